@@ -1,0 +1,2 @@
+export * from './bank';
+export { composeDeck, shuffle } from './deck';
