@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import CategoryScreen from './CategoryScreen';
+import GameScreen from './GameScreen';
+import Info from './Info';
+import LoadingScreen from './LoadingScreen';
+import type { RootStackParamList, RouteName } from './routes';
+import Settings from './Settings';
+import { NAVIGATION_THEME, STACK_OPTIONS } from './stackOptions';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The routes, in order of registration; the first is where the app starts. */
+export const ROUTES: { name: RouteName; component: ComponentType<any> }[] = [
+  { name: 'Loading', component: LoadingScreen },
+  { name: 'Category', component: CategoryScreen },
+  { name: 'Game', component: GameScreen },
+  { name: 'Settings', component: Settings },
+  { name: 'Info', component: Info },
+];
+
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer theme={NAVIGATION_THEME}>
+        <Stack.Navigator initialRouteName={ROUTES[0].name} screenOptions={STACK_OPTIONS}>
+          {ROUTES.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

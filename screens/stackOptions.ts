@@ -1,0 +1,23 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
+
+import { NAVIGATION_BACKGROUND } from '../theme';
+
+/** The upper card fades in and out by its own progress; the card below stays as it is. */
+export const forFade: StackCardStyleInterpolator = ({ current }) => ({
+  cardStyle: { opacity: current.progress },
+});
+
+export const STACK_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  // The stack turns transitions off on the web unless asked; the fade is wanted everywhere.
+  animation: 'default',
+  cardStyleInterpolator: forFade,
+  cardOverlayEnabled: false,
+};
+
+export const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: NAVIGATION_BACKGROUND },
+};
