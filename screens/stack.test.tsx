@@ -69,7 +69,7 @@ describe('returning to Category', () => {
     act(() => navigation.navigate('Info'));
   }
 
-  const stackNames = () => navigation.getRootState().routes.map((route) => route.name);
+  const stackNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 
   it('keeps the same instance, with its state, and merges the locale', () => {
     renderStack();
