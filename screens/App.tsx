@@ -1,7 +1,9 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { loadFonts } from '../platform/fonts';
 
 import CategoryScreen from './CategoryScreen';
 import GameScreen from './GameScreen';
@@ -23,6 +25,11 @@ export const ROUTES: { name: RouteName; component: ComponentType<any> }[] = [
 ];
 
 export default function App() {
+  // The loading screen shows no text, so it does not wait for the fonts.
+  useEffect(() => {
+    void loadFonts();
+  }, []);
+
   return (
     <SafeAreaProvider>
       <NavigationContainer theme={NAVIGATION_THEME}>
