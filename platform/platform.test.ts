@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Haptics from 'expo-haptics';
+import * as StoreReview from 'expo-store-review';
+import { Linking, Platform } from 'react-native';
+
+import { triggerHaptic } from './haptics';
+import { openAddress } from './links';
+import { requestRating } from './rating';
+import { readValue, writeValue } from './storage';
+
+jest.mock('@react-native-async-storage/async-storage', () => ({ getItem: jest.fn(), setItem: jest.fn() }));
+jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium' },
+}));
+
+const flush = () => new Promise((done) => setImmediate(done));
+
+afterEach(() => jest.clearAllMocks());
+
+describe('haptics', () => {
+  it.each([
+    ['impactLight', 'light'],
+    ['impactMedium', 'medium'],
+  ] as const)('%s plays the %s impact', (strength, style) => {
+    triggerHaptic(strength);
+    expect(Haptics.impactAsync).toHaveBeenCalledWith(style);
+  });
+
+  it('survives a failing haptic engine', async () => {
+    jest.mocked(Haptics.impactAsync).mockRejectedValueOnce(new Error('no engine'));
+    expect(() => triggerHaptic('impactLight')).not.toThrow();
+    await flush();
+  });
+
+  it('gives nothing on the web, where only the vibration fallback exists', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    triggerHaptic('impactMedium', { enableVibrateFallback: false, ignoreAndroidSystemSettings: false });
+    expect(Haptics.impactAsync).not.toHaveBeenCalled();
+    os.restore();
+  });
+});
+
+describe('storage', () => {
+  it('reads and writes one key', async () => {
+    jest.mocked(AsyncStorage.getItem).mockResolvedValueOnce('truexd');
+    expect(await readValue('first-launch')).toBe('truexd');
+    expect(await writeValue('first-launch', 'truexd')).toBe(true);
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('first-launch', 'truexd');
+  });
+
+  it('reports a failing store without throwing', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    expect(await readValue('first-launch')).toBeNull();
+    expect(await writeValue('first-launch', 'truexd')).toBe(false);
+  });
+});
+
+describe('rating request', () => {
+  it('asks for the in-app dialog where there is one', async () => {
+    jest.mocked(StoreReview.isAvailableAsync).mockResolvedValueOnce(true);
+    await requestRating('com.velmora.app');
+    expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no dialog on this platform', false, 'com.velmora.app'],
+    ['no store identifier configured', true, ''],
+  ])('does nothing with %s', async (_, available, storeId) => {
+    jest.mocked(StoreReview.isAvailableAsync).mockResolvedValueOnce(available);
+    await requestRating(storeId);
+    expect(StoreReview.requestReview).not.toHaveBeenCalled();
+  });
+
+  it('ignores a rejected request', async () => {
+    jest.mocked(StoreReview.isAvailableAsync).mockResolvedValueOnce(true);
+    jest.mocked(StoreReview.requestReview).mockRejectedValueOnce(new Error('refused'));
+    await expect(requestRating('com.velmora.app')).resolves.toBeUndefined();
+  });
+});
+
+describe('opening an address', () => {
+  it('hands the address to the system and reports a failure to the caller', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
+    await openAddress('https://example.org/korvath');
+    expect(open).toHaveBeenCalledWith('https://example.org/korvath');
+    open.mockRejectedValueOnce(new Error('no handler'));
+    await expect(openAddress('https://example.org/korvath')).rejects.toThrow('no handler');
+  });
+});
