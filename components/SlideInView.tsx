@@ -12,13 +12,14 @@ type Props = {
   /** Where the slide-in ends: a negative offset lifts the content into view. */
   target: number;
   delay?: number;
+  testID?: string;
 };
 
 /**
  * Slides its content up into view when mounted. The enclosing component lays
  * the content out `-target` below its resting place.
  */
-export default function SlideInView({ style, children, offset, target, delay = 0 }: Props) {
+export default function SlideInView({ style, children, offset, target, delay = 0, testID }: Props) {
   useEffect(() => {
     offset.set(withDelay(delay, withTiming(target, { duration: SLIDE_DURATION })));
     // Runs once per mount: a wrapper put on the screen again slides in afresh.
@@ -26,5 +27,9 @@ export default function SlideInView({ style, children, offset, target, delay = 0
   }, []);
 
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
-  return <Animated.View style={[style, animatedStyle]}>{children}</Animated.View>;
+  return (
+    <Animated.View testID={testID} style={[style, animatedStyle]}>
+      {children}
+    </Animated.View>
+  );
 }
