@@ -9,7 +9,10 @@ describe('LoadingScreen', () => {
 
   it('hands over to Category once, 800 ms after it is mounted', () => {
     const navigate = jest.fn();
-    const props = { navigation: { navigate }, route: { key: 'Loading', name: 'Loading' } } as unknown as ScreenProps<'Loading'>;
+    const props = {
+      navigation: { navigate },
+      route: { key: 'Loading', name: 'Loading' },
+    } as unknown as ScreenProps<'Loading'>;
     const view = render(<LoadingScreen {...props} />);
     expect(screen.getByTestId('loading-logo')).toBeTruthy();
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
