@@ -1,15 +1,170 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { GradientBackground, TabletBackdrop } from '../components/Backdrop';
+import GameCard, { returnCard, SCREEN_WIDTH, throwCard } from '../components/GameCard';
+import { CHEVRON_BACK, Header, HeaderIconButton } from '../components/Header';
+import { storeId } from '../platform/appConfig';
+import { useFontsReady } from '../platform/fonts';
+import { triggerHaptic } from '../platform/haptics';
+import { requestRating } from '../platform/rating';
+import { HiddenStatusBar } from '../platform/statusBar';
+import { composeDeck } from '../questions';
+import { useTranslator } from '../translations';
+import { BUTTON_GRADIENT, COLORS, FONTS, pick, PRESSED_OPACITY, SIZES } from '../theme';
+import {
+  NEXT_ADVANCE_DELAY,
+  NEXT_SPRING_DAMPING,
+  nextIndex,
+  RATING_ADVANCE,
+  showsHeaderLine,
+  STARTING_POSITION,
+  SWIPE_ADVANCE_DELAY,
+} from './gameLogic';
 import type { ScreenProps } from './routes';
 
-export default function GameScreen(_props: ScreenProps<'Game'>) {
+type Game = { deck: string[]; index: number };
+
+export default function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
+  const { t, language } = useTranslator();
+  const fontsReady = useFontsReady();
+  const bodyFont = fontsReady ? FONTS.body : undefined;
+
+  const [game, setGame] = useState<Game>({ deck: [], index: 0 });
+  // The counter is a ref, not state: an advance that falls due after the
+  // screen has gone still counts, and its rating request still goes out.
+  const advances = useRef(1);
+  const opened = useRef(false);
+  const x = useSharedValue(STARTING_POSITION);
+
+  // The deck is composed once, right after the screen first shows, in the
+  // language of that moment.
+  const chosen = route.params?.chosenCategories;
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    const chosenCategories = Array.isArray(chosen) ? chosen : [];
+    console.log(chosenCategories);
+    setGame({ deck: composeDeck(language, chosenCategories), index: 0 });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadQuestion2 = useCallback(() => {
+    setGame((current) => ({ ...current, index: nextIndex(current.index, current.deck.length) }));
+    if (advances.current === RATING_ADVANCE) void requestRating(storeId());
+    advances.current += 1;
+  }, []);
+
+  // Posted from the UI thread once for each accepted swipe.
+  const loadQuestion2withTimeout = useCallback(() => {
+    setTimeout(loadQuestion2, SWIPE_ADVANCE_DELAY);
+  }, [loadQuestion2]);
+
+  const swipeLoadQuestion = () => {
+    triggerHaptic('impactLight');
+    throwCard(x, SCREEN_WIDTH, { damping: NEXT_SPRING_DAMPING });
+    setTimeout(loadQuestion2, NEXT_ADVANCE_DELAY);
+    returnCard(x);
+  };
+
   return (
     <View testID="game-screen" style={styles.root}>
-      <Text>Game</Text>
+      <HiddenStatusBar />
+      <GradientBackground>
+        <TabletBackdrop />
+        <SafeAreaView style={styles.safeArea}>
+          <Header
+            button={
+              <HeaderIconButton
+                testID="back-button"
+                accessibilityLabel="Back"
+                icon={CHEVRON_BACK}
+                iconSize={SIZES.chevronIcon}
+                onPress={() => navigation.goBack()}
+              />
+            }
+          />
+          {showsHeaderLine(language) && (
+            <Text testID="header-line" style={styles.headerText}>
+              {t('VELMORA')}
+            </Text>
+          )}
+          <View style={styles.gameCardsWrapper}>
+            <GameCard
+              x={x}
+              text={game.deck[game.index] ?? ''}
+              onSwipe={loadQuestion2withTimeout}
+              fontFamily={bodyFont}
+            />
+          </View>
+          <View style={styles.btnWrapper}>
+            <TouchableOpacity
+              testID="next-button"
+              accessibilityRole="button"
+              activeOpacity={PRESSED_OPACITY}
+              onPress={swipeLoadQuestion}
+              style={styles.btn}
+            >
+              <LinearGradient colors={BUTTON_GRADIENT} style={styles.fullGradient}>
+                <Text style={[styles.btnText, { fontFamily: bodyFont }]}>{t('next')}</Text>
+              </LinearGradient>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.bottomStrip} />
+        </SafeAreaView>
+      </GradientBackground>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
+  safeArea: { flex: 1 },
+  headerText: {
+    marginTop: 65,
+    fontSize: pick(24, 36),
+    fontWeight: '200',
+    color: COLORS.WHITE,
+    textAlign: 'center',
+  },
+  gameCardsWrapper: {
+    height: 300,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 'auto',
+    marginBottom: 'auto',
+  },
+  btnWrapper: {
+    marginHorizontal: 38,
+    marginBottom: 0,
+    alignItems: 'center',
+  },
+  btn: {
+    width: '80%',
+    height: pick(48, 64),
+    marginBottom: pick(0, 20),
+    borderRadius: 100,
+    shadowColor: COLORS.BLACK,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+  },
+  fullGradient: {
+    flex: 1,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  btnText: {
+    fontSize: pick(16, 22),
+    color: '#ffffff',
+    textShadowColor: COLORS.BLACK,
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 0,
+  },
+  bottomStrip: { height: 67 },
 });
