@@ -1,5 +1,6 @@
 import { BANK, BANK_LANGUAGE_ORDER, CATEGORY_ORDER } from './bank';
 import { bankProblems, FIGURES, isUnwritten, WHOLE_BANK } from './bankFigures';
+import { composeDeck } from './deck';
 
 const written = BANK_LANGUAGE_ORDER.filter((code) => !isUnwritten(BANK[code]));
 const unwritten = BANK_LANGUAGE_ORDER.filter((code) => isUnwritten(BANK[code]));
@@ -10,6 +11,16 @@ describe('question bank', () => {
   written.forEach((code) =>
     it(`${code} meets every figure of its row`, () => {
       expect(bankProblems(BANK[code], FIGURES[code])).toEqual([]);
+    }),
+  );
+
+  written.forEach((code) =>
+    it(`${code} deals its Classic list alone and its whole bank with every category`, () => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const [classic, ...rest] = FIGURES[code].sizes;
+      expect(composeDeck(code, ['general'])).toHaveLength(classic);
+      expect(composeDeck(`${code}-XX`, [...CATEGORY_ORDER])).toHaveLength(classic + rest.reduce((a, b) => a + b, 0));
+      jest.restoreAllMocks();
     }),
   );
 
