@@ -2,15 +2,19 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 /**
  * Every browser test watches the page: a console error or a request that
- * leaves localhost fails the test. Requests elsewhere are blocked.
+ * leaves localhost fails the test. Requests elsewhere are blocked. The app's
+ * console.log lines are kept in `logs`; they arrive asynchronously, so poll them.
  */
 export const test = base.extend<{ watched: { consoleErrors: string[]; foreignRequests: string[]; logs: string[] } }>({
   watched: [
     async ({ page }, use) => {
       const watched = { consoleErrors: [] as string[], foreignRequests: [] as string[], logs: [] as string[] };
-      page.on('console', (message) => {
+      page.on('console', async (message) => {
         if (message.type() === 'error') watched.consoleErrors.push(message.text());
-        else watched.logs.push(message.text());
+        if (message.type() !== 'log') return;
+        // Each logged value as JSON (a string as it is), so tests can compare what the app logged.
+        const values = await Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => String(arg))));
+        watched.logs.push(values.map((value) => (typeof value === 'string' ? value : JSON.stringify(value))).join(' '));
       });
       page.on('pageerror', (error) => watched.consoleErrors.push(String(error)));
       await page.route(/^(?!https?:\/\/(localhost|127\.0\.0\.1)[:/]).*/, (route) => {

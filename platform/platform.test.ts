@@ -46,15 +46,15 @@ describe('storage', () => {
   it('reads and writes one key', async () => {
     jest.mocked(AsyncStorage.getItem).mockResolvedValueOnce('truexd');
     expect(await readValue('first-launch')).toBe('truexd');
-    expect(await writeValue('first-launch', 'truexd')).toBe(true);
+    await writeValue('first-launch', 'truexd');
     expect(AsyncStorage.setItem).toHaveBeenCalledWith('first-launch', 'truexd');
   });
 
-  it('reports a failing store without throwing', async () => {
+  it('passes a failing store on to the caller, never as an empty key', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
-    expect(await readValue('first-launch')).toBeNull();
-    expect(await writeValue('first-launch', 'truexd')).toBe(false);
+    await expect(readValue('first-launch')).rejects.toThrow('locked');
+    await expect(writeValue('first-launch', 'truexd')).rejects.toThrow('full');
   });
 });
 

@@ -1,20 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** Reads one stored string; null when nothing is stored or the store fails. */
-export async function readValue(key: string): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(key);
-  } catch {
-    return null;
-  }
+/**
+ * Reads one stored string: null when nothing is stored. A failing store
+ * rejects, so that a caller never mistakes a failed read for an empty key.
+ */
+export function readValue(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
 }
 
-/** Stores one string; a failure is reported as false, never thrown. */
-export async function writeValue(key: string, value: string): Promise<boolean> {
-  try {
-    await AsyncStorage.setItem(key, value);
-    return true;
-  } catch {
-    return false;
-  }
+/** Stores one string; a failing store rejects. */
+export function writeValue(key: string, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
 }
