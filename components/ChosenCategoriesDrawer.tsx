@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { DeviceInfo } from '../platform/device';
 import { triggerHaptic } from '../platform/haptics';
 import type { RootStackParamList } from '../screens/routes';
 import { useTranslator } from '../translations';
-import { BUTTON_GRADIENT, COLORS, DEVICE, PRESSED_OPACITY, windowSizes } from '../theme';
+import { DEVICE, windowSizes } from '../theme';
+import PillButton from './PillButton';
 import SlideInView, { SLIDE_DURATION } from './SlideInView';
 
 /** The offset at which the drawer is in view, and the one it slides out to. */
@@ -64,17 +64,13 @@ export default function ChosenCategoriesDrawer({ chosenCategories, shouldSlideOu
 
   return (
     <SlideInView testID="drawer" style={styles.drawer} offset={offset} target={SHOWN_OFFSET}>
-      <TouchableOpacity
+      <PillButton
         testID="play-button"
-        accessibilityRole="button"
-        activeOpacity={PRESSED_OPACITY}
+        label={t('pla')}
         onPress={play}
         style={styles.play}
-      >
-        <LinearGradient colors={BUTTON_GRADIENT} style={styles.playFace}>
-          <Text style={styles.playText}>{t('pla')}</Text>
-        </LinearGradient>
-      </TouchableOpacity>
+        labelStyle={styles.playText}
+      />
     </SlideInView>
   );
 }
@@ -95,9 +91,6 @@ const styles = StyleSheet.create({
     marginTop: GEOMETRY.buttonTop,
     marginHorizontal: GEOMETRY.buttonSide,
     height: GEOMETRY.buttonHeight,
-    borderRadius: 100,
-    boxShadow: '0px 3px 6px rgba(0,0,0,0.3)',
   },
-  playFace: { flex: 1, borderRadius: 100, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  playText: { color: COLORS.WHITE, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  playText: { fontSize: 16, fontWeight: '600' },
 });

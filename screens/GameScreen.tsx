@@ -1,12 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientBackground, TabletBackdrop } from '../components/Backdrop';
 import GameCard, { returnCard, SCREEN_WIDTH, throwCard } from '../components/GameCard';
 import { CHEVRON_BACK, Header, HeaderIconButton } from '../components/Header';
+import PillButton from '../components/PillButton';
 import { storeId } from '../platform/appConfig';
 import { useFontsReady } from '../platform/fonts';
 import { triggerHaptic } from '../platform/haptics';
@@ -14,7 +14,7 @@ import { requestRating } from '../platform/rating';
 import { HiddenStatusBar } from '../platform/statusBar';
 import { composeDeck } from '../questions';
 import { useTranslator } from '../translations';
-import { BUTTON_GRADIENT, COLORS, FONTS, pick, PRESSED_OPACITY, SIZES } from '../theme';
+import { COLORS, FONTS, pick, SIZES } from '../theme';
 import {
   NEXT_ADVANCE_DELAY,
   NEXT_SPRING_DAMPING,
@@ -101,17 +101,13 @@ export default function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
             />
           </View>
           <View style={styles.btnWrapper}>
-            <TouchableOpacity
+            <PillButton
               testID="next-button"
-              accessibilityRole="button"
-              activeOpacity={PRESSED_OPACITY}
+              label={t('next')}
               onPress={swipeLoadQuestion}
               style={styles.btn}
-            >
-              <LinearGradient colors={BUTTON_GRADIENT} style={styles.fullGradient}>
-                <Text style={[styles.btnText, { fontFamily: bodyFont }]}>{t('next')}</Text>
-              </LinearGradient>
-            </TouchableOpacity>
+              labelStyle={[styles.btnText, { fontFamily: bodyFont }]}
+            />
           </View>
           <View style={styles.bottomStrip} />
         </SafeAreaView>
@@ -147,21 +143,9 @@ const styles = StyleSheet.create({
     width: '80%',
     height: pick(48, 64),
     marginBottom: pick(0, 20),
-    borderRadius: 100,
-    shadowColor: COLORS.BLACK,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.3,
-    shadowRadius: 8,
-  },
-  fullGradient: {
-    flex: 1,
-    borderRadius: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   btnText: {
     fontSize: pick(16, 22),
-    color: '#ffffff',
     textShadowColor: COLORS.BLACK,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 0,

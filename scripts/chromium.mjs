@@ -21,3 +21,12 @@ export function findChromium() {
       'or set CHROMIUM_PATH to its executable.',
   );
 }
+
+/** Flags for a closed network: no background requests, no updates, no first-run pages. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
