@@ -5,7 +5,7 @@ import { HEADER_ICON_OPACITY, SIZES } from '../theme';
 
 const LOGO = require('../assets/logo/logo1024.png');
 export const GEAR = require('../assets/images/settings.png');
-export const CHEVRON_BACK = require('../assets/images/chevronBack.png');
+const CHEVRON_BACK = require('../assets/images/chevronBack.png');
 
 type HeaderProps = {
   /** The header icon button at the left end of the row. */
@@ -44,6 +44,19 @@ export function HeaderIconButton({ icon, iconSize, onPress, testID, accessibilit
     >
       <Image source={icon} resizeMode="contain" style={[styles.icon, { width: iconSize, height: iconSize }]} />
     </TouchableOpacity>
+  );
+}
+
+/** The back chevron of the game and settings screens. */
+export function BackChevron({ onPress }: { onPress: () => void }) {
+  return (
+    <HeaderIconButton
+      testID="back-button"
+      accessibilityLabel="Back"
+      icon={CHEVRON_BACK}
+      iconSize={SIZES.chevronIcon}
+      onPress={onPress}
+    />
   );
 }
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientBackground, TabletBackdrop } from '../components/Backdrop';
 import GameCard, { returnCard, SCREEN_WIDTH, throwCard } from '../components/GameCard';
-import { CHEVRON_BACK, Header, HeaderIconButton } from '../components/Header';
+import { BackChevron, Header } from '../components/Header';
 import PillButton from '../components/PillButton';
 import { storeId } from '../platform/appConfig';
 import { useFontsReady } from '../platform/fonts';
@@ -14,7 +14,7 @@ import { requestRating } from '../platform/rating';
 import { HiddenStatusBar } from '../platform/statusBar';
 import { composeDeck } from '../questions';
 import { useTranslator } from '../translations';
-import { COLORS, FONTS, pick, SIZES } from '../theme';
+import { COLORS, FONTS, pick } from '../theme';
 import {
   NEXT_ADVANCE_DELAY,
   NEXT_SPRING_DAMPING,
@@ -76,17 +76,7 @@ export default function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
       <GradientBackground>
         <TabletBackdrop />
         <SafeAreaView style={styles.safeArea}>
-          <Header
-            button={
-              <HeaderIconButton
-                testID="back-button"
-                accessibilityLabel="Back"
-                icon={CHEVRON_BACK}
-                iconSize={SIZES.chevronIcon}
-                onPress={() => navigation.goBack()}
-              />
-            }
-          />
+          <Header button={<BackChevron onPress={() => navigation.goBack()} />} />
           {showsHeaderLine(language) && (
             <Text testID="header-line" style={styles.headerText}>
               {t('VELMORA')}

@@ -3,7 +3,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientBackground } from '../components/Backdrop';
-import { CHEVRON_BACK, Header, HeaderIconButton } from '../components/Header';
+import { BackChevron, Header } from '../components/Header';
 import LanguageButton from '../components/LanguageButton';
 import SlideInView from '../components/SlideInView';
 import { HiddenStatusBar } from '../platform/statusBar';
@@ -38,18 +38,7 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
       <HiddenStatusBar />
       <SafeAreaView testID="settings-screen" style={styles.safeArea}>
         <View style={styles.header}>
-          <Header
-            top={SIZES.settingsHeaderTop}
-            button={
-              <HeaderIconButton
-                testID="back-button"
-                accessibilityLabel="Back"
-                icon={CHEVRON_BACK}
-                iconSize={SIZES.chevronIcon}
-                onPress={() => navigation.goBack()}
-              />
-            }
-          />
+          <Header top={SIZES.settingsHeaderTop} button={<BackChevron onPress={() => navigation.goBack()} />} />
         </View>
         <SlideInView testID="settings-sheet" style={styles.sheet} offset={sheetOffset} target={-SHEET_DROP} delay={100}>
           <Text style={styles.heading}>{t('optionsHeader')}</Text>
