@@ -4,13 +4,12 @@
 //
 //   npm run bench:drag                  exports the web build, then measures
 //   npm run bench:drag -- --no-export   measures the export already in dist/
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { serve } from './serve.mjs';
+import { CHROMIUM_ARGS, findChromiumOrExit } from './chromium.mjs';
+import { exportWebOrExit, serve } from './serve.mjs';
 
 const DRAG_MS = 2000;
 const CPU_SLOWDOWN = 4;
@@ -21,18 +20,8 @@ const JITTER_MS = 0.5;
 const VIEWPORT = { width: 390, height: 844 };
 const OUTPUT = 'bench-results/drag.json';
 
-let executablePath;
-try {
-  executablePath = findChromium();
-} catch (error) {
-  console.error(error.message);
-  process.exit(1);
-}
-
-if (!process.argv.includes('--no-export')) {
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { stdio: 'inherit' });
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
-}
+const executablePath = findChromiumOrExit();
+if (!process.argv.includes('--no-export')) exportWebOrExit();
 
 // Stands in for the React DevTools hook, which react-dom looks for when it
 // starts, also in a production build: every commit of a React tree calls

@@ -22,6 +22,16 @@ export function findChromium() {
   );
 }
 
+/** The Chromium to drive, or an exit with the message that says how to install it. */
+export function findChromiumOrExit() {
+  try {
+    return findChromium();
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+
 /** Flags for a closed network: no background requests, no updates, no first-run pages. */
 export const CHROMIUM_ARGS = [
   '--disable-gpu',

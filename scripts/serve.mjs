@@ -1,5 +1,6 @@
 // A small static server for the web export: serves dist/ and falls back to
 // index.html for unknown paths, as a single-page app needs.
+import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -18,6 +19,12 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
+
+/** Builds the production web export into dist/; exits the process when the build fails. */
+export function exportWebOrExit() {
+  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { stdio: 'inherit' });
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
 
 export function serve(root, port, host = '127.0.0.1') {
   const base = resolve(root);

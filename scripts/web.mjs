@@ -1,7 +1,7 @@
 // Exports the web build and serves it on localhost.
-import { spawnSync } from 'node:child_process';
+import { serve, exportWebOrExit } from './serve.mjs';
 
-const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { stdio: 'inherit' });
-if (exported.status !== 0) process.exit(exported.status ?? 1);
-const served = spawnSync('node', ['scripts/serve.mjs', 'dist'], { stdio: 'inherit' });
-process.exit(served.status ?? 0);
+exportWebOrExit();
+const port = Number(process.env.PORT ?? 8080);
+await serve('dist', port);
+console.log(`Velmora is served at http://localhost:${port}`);
