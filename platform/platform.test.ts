@@ -5,6 +5,7 @@ import { Linking, Platform } from 'react-native';
 
 import { triggerHaptic } from './haptics';
 import { openAddress } from './links';
+import { keepAvailableOffline } from './offline';
 import { requestRating } from './rating';
 import { readValue, writeValue } from './storage';
 
@@ -88,5 +89,29 @@ describe('opening an address', () => {
     expect(open).toHaveBeenCalledWith('https://example.org/korvath');
     open.mockRejectedValueOnce(new Error('no handler'));
     await expect(openAddress('https://example.org/korvath')).rejects.toThrow('no handler');
+  });
+});
+
+describe('offline play', () => {
+  const register = jest.fn(() => Promise.resolve());
+  const workers = { controller: null, register, addEventListener: jest.fn() };
+  beforeEach(() => {
+    Object.defineProperty(global, 'navigator', { value: { serviceWorker: workers }, configurable: true });
+  });
+  afterEach(() => {
+    delete (global as { navigator?: unknown }).navigator;
+  });
+
+  it.each([
+    ['a production web build registers the worker', 'web', false, 1],
+    ['a development web build does not', 'web', true, 0],
+    ['a phone does not', 'ios', false, 0],
+  ] as const)('%s', (_, os, dev, registered) => {
+    const restoreOs = jest.replaceProperty(Platform, 'OS', os);
+    const restoreDev = jest.replaceProperty(global as unknown as { __DEV__: boolean }, '__DEV__', dev);
+    keepAvailableOffline();
+    expect(register).toHaveBeenCalledTimes(registered);
+    restoreOs.restore();
+    restoreDev.restore();
   });
 });

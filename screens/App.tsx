@@ -17,6 +17,9 @@ import { NAVIGATION_THEME, STACK_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** On the web the page keeps the app's name as its title, whatever screen is shown. */
+const DOCUMENT_TITLE = { formatter: () => 'Velmora' };
+
 /** The routes, in order of registration; the first is where the app starts. */
 export const ROUTES: { name: RouteName; component: ComponentType<any> }[] = [
   { name: 'Loading', component: LoadingScreen },
@@ -35,7 +38,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer theme={NAVIGATION_THEME}>
+        <NavigationContainer theme={NAVIGATION_THEME} documentTitle={DOCUMENT_TITLE}>
           <Stack.Navigator initialRouteName={ROUTES[0].name} screenOptions={STACK_OPTIONS}>
             {ROUTES.map(({ name, component }) => (
               <Stack.Screen key={name} name={name} component={component} />

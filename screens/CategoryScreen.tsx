@@ -8,6 +8,7 @@ import ChosenCategoriesDrawer from '../components/ChosenCategoriesDrawer';
 import { GEAR, Header, HeaderIconButton } from '../components/Header';
 import KorvathButton from '../components/KorvathButton';
 import { useFontsReady } from '../platform/fonts';
+import { keepAvailableOffline } from '../platform/offline';
 import { HiddenStatusBar } from '../platform/statusBar';
 import type { CategoryKey } from '../questions/bank';
 import { useTranslator } from '../translations';
@@ -85,6 +86,8 @@ export default function CategoryScreen({ navigation }: ScreenProps<'Category'>) 
 
   useEffect(() => {
     void markFirstLaunch();
+    // Once the first screen is up, the web build fetches the rest of the game for offline play.
+    keepAvailableOffline();
   }, []);
 
   const { chosenCategories } = selection;

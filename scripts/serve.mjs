@@ -9,6 +9,7 @@ const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.css': 'text/css',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -20,9 +21,9 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Builds the production web export into dist/; exits the process when the build fails. */
+/** Builds the production web export into dist/ (`npm run export:web`); exits the process when the build fails. */
 export function exportWebOrExit() {
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { stdio: 'inherit' });
+  const exported = spawnSync('npm', ['run', '--silent', 'export:web'], { stdio: 'inherit' });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 
@@ -50,6 +51,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error(`No web export in ${root}/. Run "npm run export:web" first.`);
     process.exit(1);
   }
-  await serve(root, port);
-  console.log(`Velmora is served at http://localhost:${port}`);
+  serve(root, port).then(() => console.log(`Velmora is served at http://localhost:${port}`));
 }

@@ -3,5 +3,7 @@ import { serve, exportWebOrExit } from './serve.mjs';
 
 exportWebOrExit();
 const port = Number(process.env.PORT ?? 8080);
-await serve('dist', port);
-console.log(`Velmora is served at http://localhost:${port}`);
+// HOST=0.0.0.0 makes the game reachable from phones on the same network.
+const host = process.env.HOST ?? '127.0.0.1';
+await serve('dist', port, host);
+console.log(`Velmora is served at http://${host === '127.0.0.1' ? 'localhost' : host}:${port}`);
