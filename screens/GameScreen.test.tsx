@@ -21,7 +21,11 @@ const W = SCREEN_WIDTH;
 const THREE = ['first', 'second', 'third'];
 
 const propsFor = (params?: { chosenCategories: string[] }, goBack = jest.fn()) =>
-  ({ navigation: { goBack }, route: { key: 'Game-1', name: 'Game', params } }) as unknown as ScreenProps<'Game'>;
+  ({
+    // The screen on top, as the stack would report it.
+    navigation: { goBack, isFocused: () => true, addListener: () => () => undefined },
+    route: { key: 'Game-1', name: 'Game', params },
+  }) as unknown as ScreenProps<'Game'>;
 
 function open(deck: string[]) {
   jest.mocked(composeDeck).mockReturnValueOnce([...deck]);
