@@ -43,7 +43,7 @@ export default function CategoryButton({ id, source, text, badge, pressed, chose
     // A checkbox's pictures and texts are read only as its name.
     <TouchableOpacity
       testID={`tile-${id}`}
-      role="checkbox"
+      accessibilityRole="checkbox"
       aria-checked={chosen}
       aria-label={tileName(text, badge === 'new' ? t('a11y.newBadge') : undefined)}
       activeOpacity={PRESSED_OPACITY}

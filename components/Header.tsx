@@ -38,7 +38,7 @@ export function HeaderIconButton({ icon, iconSize, onPress, testID, accessibilit
   return (
     <TouchableOpacity
       testID={testID}
-      role="button"
+      accessibilityRole="button"
       aria-label={accessibilityLabel}
       onPress={onPress}
       style={styles.iconButton}

@@ -37,7 +37,7 @@ export default function KorvathButton() {
   return (
     <TouchableOpacity
       testID="tile-korvath"
-      role="link"
+      accessibilityRole="link"
       aria-label={t('a11y.korvath')}
       activeOpacity={PRESSED_OPACITY}
       onPress={press}

@@ -30,7 +30,7 @@ export default function LanguageButton({ text, langCode, source }: Props) {
   return (
     <TouchableOpacity
       testID={`lang-${langCode}`}
-      role="radio"
+      accessibilityRole="radio"
       aria-checked={current}
       aria-label={text}
       activeOpacity={PRESSED_OPACITY}

@@ -19,7 +19,7 @@ export default function PillButton({ testID, label, hint, onPress, style, labelS
   return (
     <TouchableOpacity
       testID={testID}
-      role="button"
+      accessibilityRole="button"
       accessibilityHint={hint}
       activeOpacity={PRESSED_OPACITY}
       onPress={onPress}

@@ -26,7 +26,7 @@ export default function Info({ navigation }: ScreenProps<'Info'>) {
         <View style={styles.backHolder} pointerEvents="box-none">
           <TouchableOpacity
             testID="info-back-button"
-            role="button"
+            accessibilityRole="button"
             // Named in the interface language, unlike the rest of the screen.
             aria-label={t('a11y.backToCategories')}
             onPress={back}

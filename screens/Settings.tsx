@@ -52,7 +52,7 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
             contentContainerStyle={styles.listContent}
             showsVerticalScrollIndicator={false}
           >
-            <View role="radiogroup" aria-label={t('a11y.languages')} style={styles.rows}>
+            <View testID="language-rows" role="radiogroup" aria-label={t('a11y.languages')} style={styles.rows}>
               {LANGUAGE_ROWS.map((row) => (
                 <LanguageButton key={row.langCode} {...row} />
               ))}
@@ -60,7 +60,7 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
           </ScrollView>
           <TouchableOpacity
             testID="info-link"
-            role="link"
+            accessibilityRole="link"
             accessibilityHint={t('a11y.infoHint')}
             onPress={() => navigation.navigate('Info')}
             style={styles.infoLinkArea}
