@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 import { devices, type Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, noteOpenedPages, openedPages, test } from './fixtures';
 
 // The tests run from the repository's root.
 const AXE = readFileSync(resolve('node_modules/axe-core/axe.min.js'), 'utf8');
@@ -170,21 +170,14 @@ test('the whole road with the keyboard alone', async ({ page, watched }) => {
 });
 
 test('Korvath opens its page from the keyboard', async ({ page }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await noteOpenedPages(page);
   await page.goto('/');
   await expect(page.getByTestId('category-heading')).toBeFocused({ timeout: 15_000 });
   await tabTo(page, 'tile-korvath');
   await page.keyboard.press('Enter');
   await page.keyboard.press('Space');
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .poll(() => openedPages(page))
     .toEqual([expect.stringMatching(/korvath/), expect.stringMatching(/korvath/)]);
 });
 
