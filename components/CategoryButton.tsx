@@ -1,11 +1,17 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { triggerHaptic } from '../platform/haptics';
+import { useTranslator } from '../translations';
 import { COLORS, FONTS, pick, PRESSED_OPACITY, SIZES } from '../theme';
 
 const NEW_BADGE = require('../assets/images/newBadge.png');
 
 export const CHECK_MARK = '✓';
+
+/** What a screen reader calls a tile: its label, and its badge where it has one. */
+export function tileName(label: string, badgeWord?: string): string {
+  return badgeWord ? `${label}, ${badgeWord}` : label;
+}
 
 type Props = {
   /** Names the tile's testIDs: `tile-<id>` and `check-<id>`. */
@@ -14,23 +20,32 @@ type Props = {
   /** The label, already translated. */
   text: string;
   badge?: 'new';
-  /** Whether the tile's category is chosen. */
+  /** Whether the tile shows its check mark. */
   pressed: boolean;
+  /**
+   * Whether the category is chosen, as a screen reader tells it. A category
+   * taken away as the last one keeps its check mark a moment longer, but is
+   * no longer chosen. Defaults to `pressed`.
+   */
+  chosen?: boolean;
   onPress: () => void;
 };
 
 /** A category tile: icon and label, a check mark while chosen, and an optional badge. */
-export default function CategoryButton({ id, source, text, badge, pressed, onPress }: Props) {
+export default function CategoryButton({ id, source, text, badge, pressed, chosen = pressed, onPress }: Props) {
+  const { t } = useTranslator();
   const press = () => {
     triggerHaptic('impactLight');
     onPress();
   };
 
   return (
+    // A checkbox's pictures and texts are read only as its name.
     <TouchableOpacity
       testID={`tile-${id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: pressed }}
+      accessibilityRole="checkbox"
+      aria-checked={chosen}
+      aria-label={tileName(text, badge === 'new' ? t('a11y.newBadge') : undefined)}
       activeOpacity={PRESSED_OPACITY}
       onPress={press}
       style={styles.panel}

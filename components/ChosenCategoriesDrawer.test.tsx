@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle, ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
 import ChosenCategoriesDrawer, { drawerGeometry, SHOWN_OFFSET } from './ChosenCategoriesDrawer';
 
@@ -37,9 +37,18 @@ describe('drawer slides', () => {
   const Stack = createStackNavigator();
   const callback = jest.fn();
 
-  function Host({ shown, shouldSlideOut }: { shown: boolean; shouldSlideOut: boolean }) {
+  function Host({
+    shown,
+    shouldSlideOut,
+    lessMotion = false,
+  }: {
+    shown: boolean;
+    shouldSlideOut: boolean;
+    lessMotion?: boolean;
+  }) {
     return (
       <NavigationContainer>
+        {lessMotion && <ReducedMotionConfig mode={ReduceMotion.Always} />}
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Category">
             {() =>
@@ -58,9 +67,9 @@ describe('drawer slides', () => {
   }
 
   /** Puts a drawer on the screen; the function it gives changes the drawer's inputs. */
-  function mount() {
+  function mount(lessMotion = false) {
     callback.mockClear();
-    let props = { shown: true, shouldSlideOut: false };
+    let props = { shown: true, shouldSlideOut: false, lessMotion };
     const view = render(<Host {...props} />);
     return (next: Partial<typeof props>) => {
       props = { ...props, ...next };
@@ -86,6 +95,22 @@ describe('drawer slides', () => {
     expect(offset()).toBe(200);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(false);
+  });
+
+  it('keeps the 350 ms of the slide-out when the system asks for less motion, though it moves at once', () => {
+    // Reanimated says that the setting is overridden.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const update = mount(true);
+    wait(1);
+    expect(offset()).toBe(-200);
+    update({ shouldSlideOut: true });
+    wait(1);
+    expect(offset()).toBe(200);
+    wait(348);
+    expect(callback).not.toHaveBeenCalled();
+    wait(1);
+    expect(callback).toHaveBeenCalledWith(false);
+    warn.mockRestore();
   });
 
   it('takes over from a slide-in that is still running', () => {

@@ -67,6 +67,7 @@ export default function ChosenCategoriesDrawer({ chosenCategories, shouldSlideOu
       <PillButton
         testID="play-button"
         label={t('pla')}
+        hint={t('a11y.playHint')}
         onPress={play}
         style={styles.play}
         labelStyle={styles.playText}

@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { ON_WEB, VISUALLY_HIDDEN } from './a11y';
 import { afterRunning } from './afterRunning';
 import { cardOpacity, isSwipeAccepted, RETURN_DELAY, STARTING_POSITION } from '../screens/gameLogic';
 import { COLORS, DEVICE, pick, WINDOW } from '../theme';
@@ -50,13 +51,15 @@ type Props = {
   /** The card's horizontal offset, owned by the screen so that Next can throw it too. */
   x: SharedValue<number>;
   text: string;
+  /** The statement as one sentence, for screen readers. */
+  spokenText: string;
   /** Called on the JS thread for each accepted swipe. */
   onSwipe: () => void;
   fontFamily?: string;
 };
 
 /** The statement card. Dragging, the springs and the fade all run on the UI thread. */
-export default function GameCard({ x, text, onSwipe, fontFamily }: Props) {
+export default function GameCard({ x, text, spokenText, onSwipe, fontFamily }: Props) {
   // Where the finger went down. The recogniser measures its translation from
   // the point where it became active, a few units on; the card follows the
   // finger from where it touched.
@@ -86,10 +89,21 @@ export default function GameCard({ x, text, onSwipe, fontFamily }: Props) {
 
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View testID="card" style={[styles.gameCard, animatedStyle]}>
-        <Text testID="card-text" style={[styles.cardText, { fontFamily }]}>
+      <Animated.View
+        testID="card"
+        // Phones read the card as one element by its label; the web reads the hidden sentence.
+        accessible={!ON_WEB}
+        accessibilityLabel={ON_WEB ? undefined : spokenText}
+        style={[styles.gameCard, animatedStyle]}
+      >
+        <Text testID="card-text" aria-hidden={ON_WEB} style={[styles.cardText, { fontFamily }]}>
           {text}
         </Text>
+        {ON_WEB && (
+          <Text testID="card-sentence" style={VISUALLY_HIDDEN}>
+            {spokenText}
+          </Text>
+        )}
       </Animated.View>
     </GestureDetector>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { useTranslator } from '../translations';
 import { HEADER_ICON_OPACITY, SIZES } from '../theme';
 
 const LOGO = require('../assets/logo/logo1024.png');
@@ -19,7 +20,7 @@ export function Header({ button, top = SIZES.headerTop }: HeaderProps) {
   return (
     <View style={[styles.row, { marginTop: top }]}>
       {button}
-      <Image source={LOGO} resizeMode="contain" style={styles.logo} testID="header-logo" />
+      <Image aria-hidden source={LOGO} resizeMode="contain" style={styles.logo} testID="header-logo" />
     </View>
   );
 }
@@ -38,21 +39,27 @@ export function HeaderIconButton({ icon, iconSize, onPress, testID, accessibilit
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      aria-label={accessibilityLabel}
       onPress={onPress}
       style={styles.iconButton}
     >
-      <Image source={icon} resizeMode="contain" style={[styles.icon, { width: iconSize, height: iconSize }]} />
+      <Image
+        aria-hidden
+        source={icon}
+        resizeMode="contain"
+        style={[styles.icon, { width: iconSize, height: iconSize }]}
+      />
     </TouchableOpacity>
   );
 }
 
 /** The back chevron of the game and settings screens. */
 export function BackChevron({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslator();
   return (
     <HeaderIconButton
       testID="back-button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('a11y.back')}
       icon={CHEVRON_BACK}
       iconSize={SIZES.chevronIcon}
       onPress={onPress}
@@ -75,6 +82,8 @@ const styles = StyleSheet.create({
     height: SIZES.headerButton,
     alignItems: 'center',
     justifyContent: 'center',
+    // Invisible but for the keyboard focus ring, which it rounds.
+    borderRadius: SIZES.headerButton / 2,
     zIndex: 1,
   },
   icon: { opacity: HEADER_ICON_OPACITY },

@@ -38,15 +38,16 @@ export default function KorvathButton() {
     <TouchableOpacity
       testID="tile-korvath"
       accessibilityRole="link"
+      aria-label={t('a11y.korvath')}
       activeOpacity={PRESSED_OPACITY}
       onPress={press}
       style={styles.panel}
     >
       <LinearGradient colors={KORVATH_GRADIENT} style={styles.face}>
-        <Image source={LOGO} resizeMode="contain" style={styles.logo} />
+        <Image aria-hidden source={LOGO} resizeMode="contain" style={styles.logo} />
         <Text style={styles.label}>{t('korvath')}</Text>
       </LinearGradient>
-      <Image source={CORNER} resizeMode="contain" style={styles.corner} />
+      <Image aria-hidden source={CORNER} resizeMode="contain" style={styles.corner} />
     </TouchableOpacity>
   );
 }

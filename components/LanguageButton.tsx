@@ -30,13 +30,14 @@ export default function LanguageButton({ text, langCode, source }: Props) {
   return (
     <TouchableOpacity
       testID={`lang-${langCode}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: current }}
+      accessibilityRole="radio"
+      aria-checked={current}
+      aria-label={text}
       activeOpacity={PRESSED_OPACITY}
       onPress={choose}
       style={[styles.row, current && styles.current]}
     >
-      <Image source={source} resizeMode="contain" style={styles.flag} />
+      <Image aria-hidden source={source} resizeMode="contain" style={styles.flag} />
       <Text style={styles.text}>{text}</Text>
     </TouchableOpacity>
   );

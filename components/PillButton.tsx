@@ -6,6 +6,8 @@ import { BUTTON_GRADIENT, COLORS, PRESSED_OPACITY } from '../theme';
 type Props = {
   testID: string;
   label: string;
+  /** What pressing it does, for screen readers on phones. */
+  hint?: string;
   onPress: () => void;
   /** Size and placement of the pill. */
   style?: StyleProp<ViewStyle>;
@@ -13,11 +15,12 @@ type Props = {
 };
 
 /** A main button (Play, Next): a pill filled with the button gradient, dimming while pressed. */
-export default function PillButton({ testID, label, onPress, style, labelStyle }: Props) {
+export default function PillButton({ testID, label, hint, onPress, style, labelStyle }: Props) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityHint={hint}
       activeOpacity={PRESSED_OPACITY}
       onPress={onPress}
       style={[styles.pill, style]}

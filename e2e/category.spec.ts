@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openCategory, test } from './fixtures';
+import { expect, noteOpenedPages, openCategory, openedPages, test } from './fixtures';
 
 const shownChecks = async (page: Page) =>
   (await page.locator('[data-testid^="check-"]').evaluateAll((marks) => marks.map((mark) => mark.dataset.testid)))
@@ -10,14 +10,7 @@ const shownChecks = async (page: Page) =>
 test.describe('choosing categories', () => {
   test('choosing, unchoosing and playing', async ({ page, watched }, testInfo) => {
     // The store page would open a new tab; note the address instead.
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = (url) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    await noteOpenedPages(page);
     await openCategory(page);
     await expect(page.getByText('Select a category')).toBeVisible();
     await expect(page.getByTestId('drawer')).toHaveCount(0);
@@ -33,9 +26,7 @@ test.describe('choosing categories', () => {
 
     // Korvath's tile opens its page and leaves the choice alone.
     await page.getByTestId('tile-korvath').click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-      .toEqual([expect.stringMatching(/korvath/)]);
+    await expect.poll(() => openedPages(page)).toEqual([expect.stringMatching(/korvath/)]);
     await expect(page.getByTestId('check-korvath')).toHaveCount(0);
     expect(await shownChecks(page)).toEqual(['check-couple', 'check-general']);
     await page.screenshot({ path: testInfo.outputPath('chosen.png') });

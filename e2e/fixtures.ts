@@ -38,3 +38,18 @@ export async function openCategory(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('category-screen')).toBeVisible({ timeout: 15_000 });
 }
+
+/** Notes the addresses the page asks to open in a new tab instead of opening them. */
+export async function noteOpenedPages(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses noted by `noteOpenedPages`. */
+export const openedPages = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Haptics from 'expo-haptics';
 import * as StoreReview from 'expo-store-review';
-import { Linking, Platform } from 'react-native';
+import { AccessibilityInfo, Linking, Platform } from 'react-native';
 
+import { announce } from './announce';
+import { setPageLanguage, setPageTitle } from './document';
 import { triggerHaptic } from './haptics';
+import { needsClick, shortcutApplies } from './keyboard';
 import { openAddress } from './links';
 import { keepAvailableOffline } from './offline';
 import { requestRating } from './rating';
@@ -113,5 +116,49 @@ describe('offline play', () => {
     expect(register).toHaveBeenCalledTimes(registered);
     restoreOs.restore();
     restoreDev.restore();
+  });
+});
+
+describe('keyboard', () => {
+  it.each([
+    ['Enter', 'link', true],
+    [' ', 'link', true],
+    [' ', 'checkbox', true],
+    [' ', 'radio', true],
+    // The toolkit presses these itself.
+    ['Enter', 'checkbox', false],
+    ['Enter', 'radio', false],
+    [' ', 'button', false],
+    ['Enter', 'button', false],
+    ['a', 'link', false],
+    [' ', null, false],
+  ])('%j on a %s is made a click: %s', (key, role, click) => {
+    expect(needsClick(key, role)).toBe(click);
+  });
+
+  it.each([
+    [' ', true, false],
+    ['Enter', true, false],
+    [' ', false, true],
+    ['ArrowRight', true, true],
+    ['Escape', true, true],
+  ])('a %j shortcut with a control focused (%s) applies: %s', (key, onControl, applies) => {
+    expect(shortcutApplies(key, onControl)).toBe(applies);
+  });
+});
+
+describe('screen-reader announcements and the page', () => {
+  it('hands an announcement to the phone, and skips an empty one', () => {
+    const spy = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announce('');
+    announce('Couple selected');
+    expect(spy.mock.calls).toEqual([['Couple selected']]);
+  });
+
+  it('leaves the page title and language alone off the web', () => {
+    expect(() => {
+      setPageTitle('Game – Velmora');
+      setPageLanguage('ru');
+    }).not.toThrow();
   });
 });

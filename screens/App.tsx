@@ -1,24 +1,26 @@
 import { useEffect, type ComponentType } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useReducedMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { prepareAnnouncements } from '../platform/announce';
+import { installFocusRing } from '../platform/document';
 import { loadFonts } from '../platform/fonts';
+import { installKeyboardActivation } from '../platform/keyboard';
 
 import CategoryScreen from './CategoryScreen';
 import GameScreen from './GameScreen';
 import Info from './Info';
 import LoadingScreen from './LoadingScreen';
+import PageDocument from './PageDocument';
 import type { RootStackParamList, RouteName } from './routes';
 import Settings from './Settings';
-import { NAVIGATION_THEME, STACK_OPTIONS } from './stackOptions';
+import { NAVIGATION_THEME, REDUCED_MOTION_STACK_OPTIONS, STACK_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-/** On the web the page keeps the app's name as its title, whatever screen is shown. */
-const DOCUMENT_TITLE = { formatter: () => 'Velmora' };
 
 /** The routes, in order of registration; the first is where the app starts. */
 export const ROUTES: { name: RouteName; component: ComponentType<any> }[] = [
@@ -33,13 +35,24 @@ export default function App() {
   // The loading screen shows no text, so it does not wait for the fonts.
   useEffect(() => {
     void loadFonts();
+    prepareAnnouncements();
+    installFocusRing();
+    installKeyboardActivation();
   }, []);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  // Asked for once, at start-up, like the window's size.
+  const reduceMotion = useReducedMotion();
 
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer theme={NAVIGATION_THEME} documentTitle={DOCUMENT_TITLE}>
-          <Stack.Navigator initialRouteName={ROUTES[0].name} screenOptions={STACK_OPTIONS}>
+        {/* The page title follows the screen and the language, not the route's name. */}
+        <NavigationContainer ref={navigation} theme={NAVIGATION_THEME} documentTitle={{ enabled: false }}>
+          <PageDocument navigation={navigation} />
+          <Stack.Navigator
+            initialRouteName={ROUTES[0].name}
+            screenOptions={reduceMotion ? REDUCED_MOTION_STACK_OPTIONS : STACK_OPTIONS}
+          >
             {ROUTES.map(({ name, component }) => (
               <Stack.Screen key={name} name={name} component={component} />
             ))}

@@ -4,7 +4,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Pressable, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { announce } from '../platform/announce';
 import { korvathStoreUrl } from '../platform/appConfig';
+import { moveFocusTo } from '../platform/focus';
+import { changeLanguage } from '../translations';
 import { triggerHaptic } from '../platform/haptics';
 import { openAddress } from '../platform/links';
 import { readValue, writeValue } from '../platform/storage';
@@ -12,6 +15,8 @@ import CategoryScreen from './CategoryScreen';
 import type { RootStackParamList, ScreenProps } from './routes';
 
 jest.mock('../platform/haptics', () => ({ triggerHaptic: jest.fn() }));
+jest.mock('../platform/announce', () => ({ announce: jest.fn() }));
+jest.mock('../platform/focus', () => ({ moveFocusTo: jest.fn() }));
 jest.mock('../platform/links', () => ({ openAddress: jest.fn() }));
 jest.mock('../platform/appConfig', () => ({ korvathStoreUrl: jest.fn(), storeId: () => '' }));
 jest.mock('../platform/storage', () => ({ readValue: jest.fn(), writeValue: jest.fn() }));
@@ -325,5 +330,65 @@ describe('Korvath tile', () => {
     expect(drawer()).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('Category');
     log.mockRestore();
+  });
+});
+
+describe('for screen readers', () => {
+  const tile = (name: string) => screen.getByRole('checkbox', { name });
+  const state = (name: string) => tile(name).props.accessibilityState;
+
+  afterEach(() => act(() => changeLanguage('en')));
+
+  it('names each tile, with the badge, and tells whether it is chosen', () => {
+    openCategory();
+    expect(screen.getAllByRole('checkbox').map((node) => node.props.accessibilityLabel)).toEqual([
+      'Classic',
+      'Dirty',
+      'Hardcore',
+      'Extreme',
+      'Couple, new',
+    ]);
+    expect(state('Couple, new')).toMatchObject({ checked: false });
+    tap('tile-couple');
+    expect(state('Couple, new')).toMatchObject({ checked: true });
+    expect(state('Classic')).toMatchObject({ checked: false });
+    expect(announce).toHaveBeenLastCalledWith('Couple selected');
+  });
+
+  it('tells at once that the last category is taken away, while its check mark stays a moment', () => {
+    openCategory();
+    tap('tile-general');
+    tap('tile-general');
+    expect(checks()).toEqual(['check-general']);
+    expect(state('Classic')).toMatchObject({ checked: false });
+    expect(announce).toHaveBeenLastCalledWith('Classic removed');
+    act(() => jest.advanceTimersByTime(350));
+  });
+
+  it('speaks the interface language: tiles, Korvath, the gear and the heading', () => {
+    changeLanguage('ru');
+    openCategory();
+    tap('tile-18');
+    expect(announce).toHaveBeenLastCalledWith('Категория Секс выбрана');
+    expect(state('Секс')).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'Для Пар, новинка' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Korvath, открывает магазин приложений' }).props.testID).toBe(
+      'tile-korvath',
+    );
+    expect(screen.getByRole('button', { name: 'Настройки' }).props.testID).toBe('settings-button');
+    expect(screen.getByRole('button', { name: 'ИГРАЙТЕ' }).props.accessibilityHint).toBe(
+      'Начинает игру с выбранными категориями',
+    );
+    expect(screen.getByRole('heading', { name: 'Velmora' })).toBeTruthy();
+  });
+
+  it('moves the focus to its heading when it opens and again when it comes back into view', () => {
+    openCategory();
+    const heading = screen.getByTestId('category-heading');
+    expect(jest.mocked(moveFocusTo)).toHaveBeenCalledTimes(1);
+    act(() => categoryNavigation.navigate('Settings'));
+    fireEvent.press(screen.getByTestId('settings-back'));
+    expect(jest.mocked(moveFocusTo)).toHaveBeenCalledTimes(2);
+    expect(heading).toBeTruthy();
   });
 });

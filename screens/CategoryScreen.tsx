@@ -7,6 +7,8 @@ import CategoryButton from '../components/CategoryButton';
 import ChosenCategoriesDrawer from '../components/ChosenCategoriesDrawer';
 import { GEAR, Header, HeaderIconButton } from '../components/Header';
 import KorvathButton from '../components/KorvathButton';
+import ScreenHeading from '../components/ScreenHeading';
+import { announce } from '../platform/announce';
 import { useFontsReady } from '../platform/fonts';
 import { keepAvailableOffline } from '../platform/offline';
 import { HiddenStatusBar } from '../platform/statusBar';
@@ -22,10 +24,12 @@ import {
   shouldSlideOut,
   startsSlideOut,
   tapCategory,
+  wantedCategories,
   type Selection,
 } from './categorySelection';
 import { markFirstLaunch } from './firstLaunch';
 import type { ScreenProps } from './routes';
+import { useScreenFocused } from './screenFocus';
 
 type CategoryTile = {
   key: CategoryKey;
@@ -60,11 +64,13 @@ function useSelection() {
     return { before, after };
   }, []);
 
+  /** Taps the tile of `key`; tells whether the category is chosen afterwards. */
   const tap = useCallback(
     (key: CategoryKey) => {
       const { before, after } = change((current) => tapCategory(current, key));
       // Not cancelled when the screen goes away.
       if (startsSlideOut(before, after)) setTimeout(() => change(emptyLeaving), EMPTYING_DELAY);
+      return wantedCategories(after).includes(key);
     },
     [change],
   );
@@ -83,6 +89,12 @@ export default function CategoryScreen({ navigation }: ScreenProps<'Category'>) 
   const { t } = useTranslator();
   const fontsReady = useFontsReady();
   const { selection, tap, slideOutCallback } = useSelection();
+  const focused = useScreenFocused(navigation);
+
+  const choose = (tile: CategoryTile) => {
+    const chosen = tap(tile.key);
+    announce(t(chosen ? 'a11y.chosen' : 'a11y.removed', { category: t(tile.label) }));
+  };
 
   useEffect(() => {
     void markFirstLaunch();
@@ -91,11 +103,12 @@ export default function CategoryScreen({ navigation }: ScreenProps<'Category'>) 
   }, []);
 
   const { chosenCategories } = selection;
+  const wanted = wantedCategories(selection);
   return (
     <GradientBackground>
       <HiddenStatusBar />
       <TabletBackdrop />
-      <SafeAreaView testID="category-screen" style={styles.safeArea}>
+      <SafeAreaView testID="category-screen" role="main" style={styles.safeArea}>
         {/* No text is drawn before the fonts are there, so none shows in a stand-in face. */}
         {fontsReady && (
           <>
@@ -104,14 +117,14 @@ export default function CategoryScreen({ navigation }: ScreenProps<'Category'>) 
                 button={
                   <HeaderIconButton
                     testID="settings-button"
-                    accessibilityLabel="Settings"
+                    accessibilityLabel={t('a11y.settings')}
                     icon={GEAR}
                     iconSize={SIZES.gearIcon}
                     onPress={() => navigation.navigate('Settings')}
                   />
                 }
               />
-              <Text style={styles.title}>{t('title')}</Text>
+              <ScreenHeading testID="category-heading" text={t('title')} focused={focused} style={styles.title} />
               <Text style={styles.message}>{t('categoryMessage')}</Text>
             </View>
             <ScrollView
@@ -130,7 +143,8 @@ export default function CategoryScreen({ navigation }: ScreenProps<'Category'>) 
                     text={t(tile.label)}
                     badge={tile.badge}
                     pressed={chosenCategories.includes(tile.key)}
-                    onPress={() => tap(tile.key)}
+                    chosen={wanted.includes(tile.key)}
+                    onPress={() => choose(tile)}
                   />
                 ),
               )}

@@ -1,17 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle, ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
 import { SCREEN_WIDTH } from '../components/GameCard';
+import { announce } from '../platform/announce';
 import { triggerHaptic } from '../platform/haptics';
 import { requestRating } from '../platform/rating';
 import { composeDeck } from '../questions';
-import { changeLanguage } from '../translations';
+import { changeLanguage, translator } from '../translations';
 import GameScreen from './GameScreen';
 import type { ScreenProps } from './routes';
 
 jest.mock('../platform/haptics', () => ({ triggerHaptic: jest.fn() }));
+jest.mock('../platform/announce', () => ({ announce: jest.fn() }));
+jest.mock('../platform/focus', () => ({ moveFocusTo: jest.fn() }));
 jest.mock('../platform/rating', () => ({ requestRating: jest.fn(() => Promise.resolve()) }));
 jest.mock('../platform/appConfig', () => ({ storeId: () => 'com.velmora.test', korvathStoreUrl: () => '' }));
 jest.mock('../platform/fonts', () => ({ useFontsReady: () => true, loadFonts: () => Promise.resolve() }));
@@ -21,7 +24,11 @@ const W = SCREEN_WIDTH;
 const THREE = ['first', 'second', 'third'];
 
 const propsFor = (params?: { chosenCategories: string[] }, goBack = jest.fn()) =>
-  ({ navigation: { goBack }, route: { key: 'Game-1', name: 'Game', params } }) as unknown as ScreenProps<'Game'>;
+  ({
+    // The screen on top, as the stack would report it.
+    navigation: { goBack, isFocused: () => true, addListener: () => () => undefined },
+    route: { key: 'Game-1', name: 'Game', params },
+  }) as unknown as ScreenProps<'Game'>;
 
 function open(deck: string[]) {
   jest.mocked(composeDeck).mockReturnValueOnce([...deck]);
@@ -248,5 +255,68 @@ describe('the layout', () => {
     expect(triggerHaptic).not.toHaveBeenCalled();
     expect(screen.getByTestId('game-screen')).toBeTruthy();
     expect(screen.getByText('Next')).toBeTruthy();
+  });
+});
+
+describe('for screen readers', () => {
+  const DECK = ['fainted.', 'broken a bone.'];
+  const cardName = () => screen.getByTestId('card').props.accessibilityLabel;
+
+  it.each([
+    ['en', 'Velmora fainted.', 'Velmora broken a bone.'],
+    ['ru-RU', 'Velmora fainted.', 'Velmora broken a bone.'],
+    ['es', 'fainted.', 'broken a bone.'],
+    ['uk', 'fainted.', 'broken a bone.'],
+  ])('reads the card in %s as one sentence and announces each new one', (language, first, second) => {
+    void translator.changeLanguage(language);
+    open(DECK);
+    expect(screen.getByTestId('card').props.accessible).toBe(true);
+    expect(cardName()).toBe(first);
+    expect(announce).toHaveBeenLastCalledWith(first);
+    pressNext();
+    wait(239);
+    expect(cardName()).toBe(first);
+    wait(1);
+    expect(cardName()).toBe(second);
+    expect(announce).toHaveBeenLastCalledWith(second);
+    expect(jest.mocked(announce).mock.calls.filter(([text]) => text !== '')).toEqual([[first], [second]]);
+  });
+
+  it('names Next and the back chevron in the interface language', () => {
+    changeLanguage('de');
+    open(THREE);
+    expect(screen.getByRole('button', { name: 'Weiter' }).props.accessibilityHint).toBe('Zeigt die nächste Aussage');
+    expect(screen.getByRole('button', { name: 'Zurück' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Spiel' })).toBeTruthy();
+  });
+
+  it('keeps every timer when the system asks for less motion: advance at 240 ms, back at 300 ms', () => {
+    // Reanimated says that the setting is overridden.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(composeDeck).mockReturnValueOnce([...THREE]);
+    render(
+      <>
+        <ReducedMotionConfig mode={ReduceMotion.Always} />
+        <GameScreen {...propsFor({ chosenCategories: ['general'] })} />
+      </>,
+    );
+    pressNext();
+    wait(1);
+    // The throw itself may be cut short: the card is gone at once.
+    expect(card().opacity).toBe(0);
+    wait(238);
+    expect(statement()).toBe('first');
+    wait(1);
+    expect(statement()).toBe('second');
+    wait(59);
+    expect(card().x).not.toBe(0);
+    wait(1);
+    expect(card()).toEqual({ x: 0, opacity: 1 });
+
+    drag(-W / 3);
+    wait(199);
+    expect(statement()).toBe('second');
+    wait(1);
+    expect(statement()).toBe('third');
   });
 });

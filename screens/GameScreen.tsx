@@ -7,9 +7,13 @@ import { GradientBackground, TabletBackdrop } from '../components/Backdrop';
 import GameCard, { returnCard, SCREEN_WIDTH, throwCard } from '../components/GameCard';
 import { BackChevron, Header } from '../components/Header';
 import PillButton from '../components/PillButton';
+import { ON_WEB } from '../components/a11y';
+import ScreenHeading from '../components/ScreenHeading';
+import { announce } from '../platform/announce';
 import { storeId } from '../platform/appConfig';
 import { useFontsReady } from '../platform/fonts';
 import { triggerHaptic } from '../platform/haptics';
+import { useKeyShortcuts } from '../platform/keyboard';
 import { requestRating } from '../platform/rating';
 import { HiddenStatusBar } from '../platform/statusBar';
 import { composeDeck } from '../questions';
@@ -22,9 +26,12 @@ import {
   RATING_ADVANCE,
   showsHeaderLine,
   STARTING_POSITION,
+  spokenStatement,
   SWIPE_ADVANCE_DELAY,
 } from './gameLogic';
+import { screenTitle } from './pageTitle';
 import type { ScreenProps } from './routes';
+import { useScreenFocused } from './screenFocus';
 
 type Game = { deck: string[]; index: number };
 
@@ -70,22 +77,45 @@ export default function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     returnCard(x);
   };
 
+  const focused = useScreenFocused(navigation);
+  // On a keyboard, the arrows and the space bar do what Next does; Escape goes back.
+  useKeyShortcuts(
+    {
+      ArrowLeft: swipeLoadQuestion,
+      ArrowRight: swipeLoadQuestion,
+      ' ': swipeLoadQuestion,
+      Escape: () => navigation.goBack(),
+    },
+    focused,
+  );
+
+  const statement = game.deck[game.index] ?? '';
+  const spoken = spokenStatement(language, t('VELMORA'), statement);
+  // Every statement that comes up is read out, once the reader is free.
+  useEffect(() => {
+    announce(spoken);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [game]);
+
   return (
-    <View testID="game-screen" style={styles.root}>
+    <View testID="game-screen" role="main" style={styles.root}>
       <HiddenStatusBar />
       <GradientBackground>
         <TabletBackdrop />
         <SafeAreaView style={styles.safeArea}>
+          <ScreenHeading text={screenTitle('Game', t)} focused={focused} hidden />
           <Header button={<BackChevron onPress={() => navigation.goBack()} />} />
+          {/* The web reads it as part of the card's sentence instead. */}
           {showsHeaderLine(language) && (
-            <Text testID="header-line" style={styles.headerText}>
+            <Text testID="header-line" aria-hidden={ON_WEB} style={styles.headerText}>
               {t('VELMORA')}
             </Text>
           )}
           <View style={styles.gameCardsWrapper}>
             <GameCard
               x={x}
-              text={game.deck[game.index] ?? ''}
+              text={statement}
+              spokenText={spoken}
               onSwipe={loadQuestion2withTimeout}
               fontFamily={bodyFont}
             />
@@ -94,6 +124,7 @@ export default function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
             <PillButton
               testID="next-button"
               label={t('next')}
+              hint={t('a11y.nextHint')}
               onPress={swipeLoadQuestion}
               style={styles.btn}
               labelStyle={[styles.btnText, { fontFamily: bodyFont }]}

@@ -1,24 +1,35 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ENGLISH } from '../components/a11y';
+import ScreenHeading from '../components/ScreenHeading';
+import { useKeyShortcuts } from '../platform/keyboard';
+import { useTranslator } from '../translations';
 import { COLORS, FONTS } from '../theme';
 import type { ScreenProps } from './routes';
+import { useScreenFocused } from './screenFocus';
 
 /** Who drew the icons the app ships; kept in English in every language. */
 export const CREDITS = ['Icons by Laura Humpfer from openmoji.org', 'Icons by Mariella Steeb from openmoji.org'];
 
 export default function Info({ navigation }: ScreenProps<'Info'>) {
+  const { t } = useTranslator();
+  // Straight back to the categories, taking the settings screen away too.
+  const back = () => navigation.popTo('Category');
+  const focused = useScreenFocused(navigation);
+  useKeyShortcuts({ Escape: back }, focused);
+
   return (
-    <SafeAreaView testID="info-screen" style={styles.root}>
+    <SafeAreaView testID="info-screen" role="main" style={styles.root}>
       <View style={styles.band}>
-        <Text style={styles.title}>Info</Text>
+        <ScreenHeading testID="info-heading" text="Info" focused={focused} style={styles.title} english />
         <View style={styles.backHolder} pointerEvents="box-none">
           <TouchableOpacity
             testID="info-back-button"
             accessibilityRole="button"
-            accessibilityLabel="Back"
-            // Straight back to the categories, taking the settings screen away too.
-            onPress={() => navigation.popTo('Category')}
+            // Named in the interface language, unlike the rest of the screen.
+            aria-label={t('a11y.backToCategories')}
+            onPress={back}
             style={styles.back}
           >
             <Text style={styles.backText}>{'<'}</Text>
@@ -27,7 +38,7 @@ export default function Info({ navigation }: ScreenProps<'Info'>) {
       </View>
       <View style={styles.body}>
         {CREDITS.map((line) => (
-          <Text key={line} style={styles.credit}>
+          <Text key={line} {...ENGLISH} style={styles.credit}>
             {line}
           </Text>
         ))}

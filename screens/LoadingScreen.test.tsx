@@ -10,7 +10,7 @@ describe('LoadingScreen', () => {
   it('hands over to Category once, 800 ms after it is mounted', () => {
     const navigate = jest.fn();
     const props = {
-      navigation: { navigate },
+      navigation: { navigate, isFocused: () => true, addListener: () => () => undefined },
       route: { key: 'Loading', name: 'Loading' },
     } as unknown as ScreenProps<'Loading'>;
     const view = render(<LoadingScreen {...props} />);

@@ -2,7 +2,10 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { GradientBackground } from '../components/Backdrop';
+import ScreenHeading from '../components/ScreenHeading';
+import { useTranslator } from '../translations';
 import type { ScreenProps } from './routes';
+import { useScreenFocused } from './screenFocus';
 
 const LOGO = require('../assets/logo/logo300.png');
 
@@ -10,6 +13,8 @@ const LOGO = require('../assets/logo/logo300.png');
 export const HAND_OVER_DELAYS = [500, 300] as const;
 
 export default function LoadingScreen({ navigation }: ScreenProps<'Loading'>) {
+  const { t } = useTranslator();
+  const focused = useScreenFocused(navigation);
   useEffect(() => {
     // The loading screen stays at the bottom of the stack for the whole run,
     // so this hands over exactly once.
@@ -17,11 +22,17 @@ export default function LoadingScreen({ navigation }: ScreenProps<'Loading'>) {
   }, [navigation]);
 
   return (
-    <View testID="loading-screen" style={styles.root}>
+    <View testID="loading-screen" role="main" style={styles.root}>
       <GradientBackground style={styles.centre}>
+        <ScreenHeading text={t('title')} focused={focused} hidden />
         <View style={styles.group}>
           <Image testID="loading-logo" source={LOGO} resizeMode="contain" style={styles.logo} />
-          <ActivityIndicator testID="loading-spinner" size="small" style={styles.spinner} />
+          <ActivityIndicator
+            testID="loading-spinner"
+            aria-label={t('a11y.loading')}
+            size="small"
+            style={styles.spinner}
+          />
         </View>
       </GradientBackground>
     </View>

@@ -12,6 +12,7 @@ import Settings, { LANGUAGE_ROWS } from './Settings';
 import { STACK_OPTIONS } from './stackOptions';
 
 jest.mock('../platform/haptics', () => ({ triggerHaptic: jest.fn() }));
+jest.mock('../platform/focus', () => ({ moveFocusTo: jest.fn() }));
 
 const Stack = createStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -129,5 +130,26 @@ describe('info screen', () => {
     fireEvent.press(screen.getByTestId('info-link'));
     act(() => navigation.goBack());
     expect(stack()).toEqual(['Category', 'Settings']);
+  });
+});
+
+describe('for screen readers', () => {
+  it('tells which language row is selected, in a named group', () => {
+    openSettings('pl-PL');
+    const rows = screen.getAllByRole('radio');
+    expect(rows.map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked])).toEqual(
+      LANGUAGE_ROWS.map((row) => [row.text, row.langCode === 'pl']),
+    );
+    expect(screen.getByTestId('language-rows').props).toMatchObject({ role: 'radiogroup', 'aria-label': 'Język' });
+    expect(screen.getByRole('heading', { name: 'Opcje' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Wstecz' }).props.testID).toBe('back-button');
+    expect(screen.getByRole('link', { name: 'Info' }).props.accessibilityHint).toBe('Autorzy ikon');
+  });
+
+  it('names the info screen back button in the interface language', () => {
+    openSettings('de-DE');
+    fireEvent.press(screen.getByTestId('info-link'));
+    expect(screen.getByRole('heading', { name: 'Info' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Zurück zu den Kategorien' }).props.testID).toBe('info-back-button');
   });
 });

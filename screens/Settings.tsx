@@ -5,11 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GradientBackground } from '../components/Backdrop';
 import { BackChevron, Header } from '../components/Header';
 import LanguageButton from '../components/LanguageButton';
+import ScreenHeading from '../components/ScreenHeading';
 import SlideInView from '../components/SlideInView';
+import { useKeyShortcuts } from '../platform/keyboard';
 import { HiddenStatusBar } from '../platform/statusBar';
 import { useTranslator, type LanguageCode } from '../translations';
 import { COLORS, FONTS, pick, SIZES } from '../theme';
 import type { ScreenProps } from './routes';
+import { useScreenFocused } from './screenFocus';
 
 /** The language rows, top to bottom, with their names in English. */
 export const LANGUAGE_ROWS: { text: string; langCode: LanguageCode; source: number }[] = [
@@ -32,26 +35,36 @@ export default function Settings({ navigation }: ScreenProps<'Settings'>) {
   // Subscribes to language changes, so the heading and the marked row follow a switch.
   const { t } = useTranslator();
   const sheetOffset = useSharedValue(0);
+  const focused = useScreenFocused(navigation);
+  useKeyShortcuts({ Escape: () => navigation.goBack() }, focused);
 
   return (
     <GradientBackground>
       <HiddenStatusBar />
-      <SafeAreaView testID="settings-screen" style={styles.safeArea}>
+      <SafeAreaView testID="settings-screen" role="main" style={styles.safeArea}>
         <View style={styles.header}>
           <Header top={SIZES.settingsHeaderTop} button={<BackChevron onPress={() => navigation.goBack()} />} />
         </View>
         <SlideInView testID="settings-sheet" style={styles.sheet} offset={sheetOffset} target={-SHEET_DROP} delay={100}>
-          <Text style={styles.heading}>{t('optionsHeader')}</Text>
+          <ScreenHeading testID="settings-heading" text={t('optionsHeader')} focused={focused} style={styles.heading} />
           <ScrollView
             style={styles.list}
             contentContainerStyle={styles.listContent}
             showsVerticalScrollIndicator={false}
           >
-            {LANGUAGE_ROWS.map((row) => (
-              <LanguageButton key={row.langCode} {...row} />
-            ))}
+            <View testID="language-rows" role="radiogroup" aria-label={t('a11y.languages')} style={styles.rows}>
+              {LANGUAGE_ROWS.map((row) => (
+                <LanguageButton key={row.langCode} {...row} />
+              ))}
+            </View>
           </ScrollView>
-          <TouchableOpacity testID="info-link" accessibilityRole="link" onPress={() => navigation.navigate('Info')}>
+          <TouchableOpacity
+            testID="info-link"
+            accessibilityRole="link"
+            accessibilityHint={t('a11y.infoHint')}
+            onPress={() => navigation.navigate('Info')}
+            style={styles.infoLinkArea}
+          >
             <Text style={styles.infoLink}>Info</Text>
           </TouchableOpacity>
         </SlideInView>
@@ -84,6 +97,9 @@ const styles = StyleSheet.create({
   heading: { color: COLORS.WHITE, fontFamily: FONTS.title, fontSize: pick(22, 36), textAlign: 'center' },
   list: { flex: 1, alignSelf: 'stretch', marginVertical: 12 },
   listContent: { alignItems: 'center', paddingBottom: 12 },
+  rows: { alignItems: 'center' },
+  // Invisible but for the keyboard focus ring, which it rounds.
+  infoLinkArea: { borderRadius: 8 },
   infoLink: {
     color: 'rgba(255,255,255,0.5)',
     fontFamily: FONTS.medium,

@@ -1,4 +1,4 @@
-import { cardOpacity, isSwipeAccepted, nextIndex, showsHeaderLine } from './gameLogic';
+import { cardOpacity, isSwipeAccepted, nextIndex, showsHeaderLine, spokenStatement } from './gameLogic';
 
 describe('cardOpacity', () => {
   const W = 390;
@@ -98,5 +98,22 @@ describe('showsHeaderLine', () => {
     [undefined, false],
   ])('for %p: %s', (language, shown) => {
     expect(showsHeaderLine(language)).toBe(shown);
+  });
+});
+
+describe('spokenStatement', () => {
+  it.each([
+    ['en', 'Velmora...', 'fainted.', 'Velmora fainted.'],
+    ['pl-PL', 'Velmora...', 'spałem pod namiotem w ulewie.', 'Velmora spałem pod namiotem w ulewie.'],
+    ['cs', 'Velmora…', 'nebyl/a na Sněžce', 'Velmora nebyl/a na Sněžce'],
+    ['de', 'Velmora... ', 'bei einer Klassenarbeit abgeschrieben.', 'Velmora bei einer Klassenarbeit abgeschrieben.'],
+    ['ru', 'Velmora...', 'летал бизнес-классом.', 'Velmora летал бизнес-классом.'],
+    ['es', 'Velmora...', 'Nunca he perdido un vuelo.', 'Nunca he perdido un vuelo.'],
+    ['uk', 'Velmora...', 'Я ніколи не летів.', 'Я ніколи не летів.'],
+    ['sv-SE', 'Velmora...', 'fainted.', 'fainted.'],
+    ['en', 'Velmora...', '', ''],
+    ['en', '...', 'fainted.', 'fainted.'],
+  ])('in %p joins %p and %p as %p', (language, header, statement, spoken) => {
+    expect(spokenStatement(language, header, statement)).toBe(spoken);
   });
 });

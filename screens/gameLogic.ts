@@ -54,3 +54,18 @@ export function nextIndex(index: number, length: number): number {
 export function showsHeaderLine(languageString: string | null | undefined): boolean {
   return isAnyLanguageCurrent(HEADER_LINE_LANGUAGES, languageString);
 }
+
+/**
+ * The statement as a screen reader reads it: one sentence. Where the
+ * statement continues the line above the card, the line comes first, without
+ * its trailing dots, which would be read as a pause in mid-sentence.
+ */
+export function spokenStatement(
+  languageString: string | null | undefined,
+  headerLine: string,
+  statement: string,
+): string {
+  if (statement === '' || !showsHeaderLine(languageString)) return statement;
+  const lead = headerLine.replace(/[\s.…]+$/u, '');
+  return lead === '' ? statement : `${lead} ${statement}`;
+}

@@ -17,6 +17,12 @@ export const STACK_OPTIONS: StackNavigationOptions = {
   cardOverlayEnabled: false,
 };
 
+/**
+ * When the system asks for less motion, screens change without the fade. No
+ * timer of any screen depends on the fade, so the game's rules stay the same.
+ */
+export const REDUCED_MOTION_STACK_OPTIONS: StackNavigationOptions = { ...STACK_OPTIONS, animation: 'none' };
+
 export const NAVIGATION_THEME: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: NAVIGATION_BACKGROUND },

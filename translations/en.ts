@@ -17,6 +17,25 @@ const en: Bundle = {
     VELMORA: 'Velmora...',
     next: 'Next',
     optionsHeader: 'Options',
+    // Read out by screen readers; never shown.
+    a11y: {
+      settings: 'Settings',
+      back: 'Back',
+      backToCategories: 'Back to categories',
+      newBadge: 'new',
+      korvath: 'Korvath, opens in the app store',
+      chosen: '{{category}} selected',
+      removed: '{{category}} removed',
+      playHint: 'Starts a game with the selected categories',
+      nextHint: 'Shows the next statement',
+      infoHint: 'Icon credits',
+      loading: 'Loading',
+      languages: 'Language',
+      titles: {
+        category: 'Categories',
+        game: 'Game',
+      },
+    },
   },
 };
 

@@ -17,6 +17,25 @@ const fr: Bundle = {
     VELMORA: 'Velmora...',
     next: 'Suivant',
     optionsHeader: 'Paramètres',
+    // Read out by screen readers; never shown.
+    a11y: {
+      settings: 'Paramètres',
+      back: 'Retour',
+      backToCategories: 'Retour aux catégories',
+      newBadge: 'nouveau',
+      korvath: 'Korvath, ouvre la boutique d’applications',
+      chosen: 'Catégorie {{category}} sélectionnée',
+      removed: 'Catégorie {{category}} retirée',
+      playHint: 'Lance une partie avec les catégories sélectionnées',
+      nextHint: 'Affiche la phrase suivante',
+      infoHint: 'Auteurs des icônes',
+      loading: 'Chargement',
+      languages: 'Langue',
+      titles: {
+        category: 'Catégories',
+        game: 'Partie',
+      },
+    },
   },
 };
 

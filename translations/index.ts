@@ -51,6 +51,19 @@ export function changeLanguage(code: LanguageCode): void {
   void i18n.changeLanguage(code);
 }
 
+/**
+ * The language the interface texts are actually in, as a code: the current
+ * string when a bundle has it, else its language part, else English. A device
+ * tag such as "sv-SE" therefore gives "en", because every text is English then.
+ */
+export function textLanguage(languageString: string | null | undefined): LanguageCode {
+  const known = (tag: string | undefined): tag is LanguageCode => tag !== undefined && Object.hasOwn(resources, tag);
+  if (typeof languageString !== 'string') return FALLBACK_LANGUAGE;
+  if (known(languageString)) return languageString;
+  const part = languageString.split('-')[0];
+  return known(part) ? part : FALLBACK_LANGUAGE;
+}
+
 /** The translator for a screen, which is drawn again on every change of language. */
 export function useTranslator() {
   const { t, i18n: instance } = useTranslation();

@@ -17,6 +17,25 @@ const it: Bundle = {
     VELMORA: 'Velmora...',
     next: 'Prossima',
     optionsHeader: 'Impostazioni',
+    // Read out by screen readers; never shown.
+    a11y: {
+      settings: 'Impostazioni',
+      back: 'Indietro',
+      backToCategories: 'Torna alle categorie',
+      newBadge: 'novità',
+      korvath: 'Korvath, apre lo store delle app',
+      chosen: 'Categoria {{category}} selezionata',
+      removed: 'Categoria {{category}} rimossa',
+      playHint: 'Avvia una partita con le categorie selezionate',
+      nextHint: 'Mostra la frase successiva',
+      infoHint: 'Autori delle icone',
+      loading: 'Caricamento',
+      languages: 'Lingua',
+      titles: {
+        category: 'Categorie',
+        game: 'Partita',
+      },
+    },
   },
 };
 

@@ -17,6 +17,25 @@ const pl: Bundle = {
     VELMORA: 'Velmora...',
     next: 'Dalej',
     optionsHeader: 'Opcje',
+    // Read out by screen readers; never shown.
+    a11y: {
+      settings: 'Ustawienia',
+      back: 'Wstecz',
+      backToCategories: 'Wróć do kategorii',
+      newBadge: 'nowość',
+      korvath: 'Korvath, otwiera sklep z aplikacjami',
+      chosen: 'Wybrano kategorię {{category}}',
+      removed: 'Usunięto kategorię {{category}}',
+      playHint: 'Rozpoczyna grę z wybranymi kategoriami',
+      nextHint: 'Pokazuje następne zdanie',
+      infoHint: 'Autorzy ikon',
+      loading: 'Ładowanie',
+      languages: 'Język',
+      titles: {
+        category: 'Kategorie',
+        game: 'Gra',
+      },
+    },
   },
 };
 

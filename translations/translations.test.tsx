@@ -61,8 +61,44 @@ describe('translator', () => {
   it('holds every key in every language', () => {
     const { resources } = loadWithLocale('en');
     const english = keyPaths(resources.en).sort();
-    expect(english).toHaveLength(12);
+    const screenKeys = english.filter((key) => !key.startsWith('translation.a11y.'));
+    expect(screenKeys).toHaveLength(12);
+    expect(english.length).toBeGreaterThan(12);
     for (const bundle of Object.values(resources)) expect(keyPaths(bundle).sort()).toEqual(english);
     expect(Object.keys(resources)).toEqual(['en', 'pl', 'cs', 'de', 'es', 'fr', 'hu', 'it', 'uk', 'ru']);
+  });
+
+  it('writes every screen-reader text in its own language, with the category placeholder where one is read', () => {
+    const { resources } = loadWithLocale('en');
+    const text = (bundle: object, path: string) =>
+      path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], bundle);
+    const a11yKeys = keyPaths(resources.en).filter((key) => key.startsWith('translation.a11y.'));
+    for (const [code, bundle] of Object.entries(resources)) {
+      for (const key of a11yKeys) {
+        const value = text(bundle, key);
+        expect(typeof value === 'string' && value.trim() !== '').toBe(true);
+        const placeholders = String(value).match(/{{\w+}}/g) ?? [];
+        expect([code, key, placeholders]).toEqual([
+          code,
+          key,
+          key === 'translation.a11y.chosen' || key === 'translation.a11y.removed' ? ['{{category}}'] : [],
+        ]);
+      }
+      // Only English may read like English.
+      if (code !== 'en') expect([code, text(bundle, 'translation.a11y.back')]).not.toEqual([code, 'Back']);
+    }
+  });
+
+  it.each([
+    ['pl-PL', 'pl'],
+    ['uk', 'uk'],
+    ['de-AT', 'de'],
+    ['sv-SE', 'en'],
+    ['constructor', 'en'],
+    ['', 'en'],
+    [undefined, 'en'],
+  ])('reads the texts for %j in %j', (languageString, code) => {
+    const { textLanguage } = loadWithLocale('en');
+    expect(textLanguage(languageString)).toBe(code);
   });
 });
