@@ -1,37 +1,21 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
 
-import { GradientBackground } from '../components/Backdrop';
+import LoadingView from '../components/LoadingView';
+import { handOver } from './handOver';
 import type { ScreenProps } from './routes';
 
-const LOGO = require('../assets/logo/logo300.png');
-
-/** How long the logo shows before the category screen fades in: one timer, then another. */
-export const HAND_OVER_DELAYS = [500, 300] as const;
+export { HAND_OVER_DELAYS } from './handOver';
 
 export default function LoadingScreen({ navigation }: ScreenProps<'Loading'>) {
+  // The loading screen stays at the bottom of the stack for the whole run,
+  // so this hands over exactly once. The clock may have started already,
+  // when the same view was drawn before the stack had loaded.
+  const scheduled = useRef(false);
   useEffect(() => {
-    // The loading screen stays at the bottom of the stack for the whole run,
-    // so this hands over exactly once.
-    setTimeout(() => setTimeout(() => navigation.navigate('Category'), HAND_OVER_DELAYS[1]), HAND_OVER_DELAYS[0]);
+    if (scheduled.current) return;
+    scheduled.current = true;
+    handOver.whenDue(() => navigation.navigate('Category'));
   }, [navigation]);
 
-  return (
-    <View testID="loading-screen" style={styles.root}>
-      <GradientBackground style={styles.centre}>
-        <View style={styles.group}>
-          <Image testID="loading-logo" source={LOGO} resizeMode="contain" style={styles.logo} />
-          <ActivityIndicator testID="loading-spinner" size="small" style={styles.spinner} />
-        </View>
-      </GradientBackground>
-    </View>
-  );
+  return <LoadingView />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  group: { alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 80, height: 80 },
-  spinner: { position: 'absolute', bottom: -40, alignSelf: 'center' },
-});
