@@ -1,14 +1,11 @@
-// Start-up order matters: the gesture service first, then the translator,
-// so that every text is ready before the first screen draws.
-import 'react-native-gesture-handler';
-import './translations';
-
+// The entry holds only what the loading screen draws with; the rest of the
+// app (gesture service, translator, screens) loads while it shows.
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { name as appName } from './app.json';
-import App from './screens/App';
+import AppLoader from './screens/AppLoader';
 
-AppRegistry.registerComponent(appName, () => App);
+AppRegistry.registerComponent(appName, () => AppLoader);
 // The Expo host and the web start the same component.
-registerRootComponent(App);
+registerRootComponent(AppLoader);

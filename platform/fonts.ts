@@ -1,17 +1,16 @@
-import { Montserrat_300Light, Montserrat_500Medium } from '@expo-google-fonts/montserrat';
-import { Nunito_400Regular, Nunito_700Bold } from '@expo-google-fonts/nunito';
 import * as Font from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
 import { FONTS } from '../theme/fonts';
+import { fetchFaces, FONT_SOURCES } from './fontFiles';
 
 // Nunito, an open rounded family with Latin Extended and Cyrillic, stands in
 // for the rounded faces under the names the styles use.
 const FONT_FILES = {
-  [FONTS.body]: Nunito_400Regular,
-  [FONTS.title]: Nunito_700Bold,
-  [FONTS.light]: Montserrat_300Light,
-  [FONTS.medium]: Montserrat_500Medium,
+  [FONTS.body]: FONT_SOURCES.Nunito_400Regular,
+  [FONTS.title]: FONT_SOURCES.Nunito_700Bold,
+  [FONTS.light]: FONT_SOURCES.Montserrat_300Light,
+  [FONTS.medium]: FONT_SOURCES.Montserrat_500Medium,
 };
 
 let ready = false;
@@ -24,6 +23,7 @@ const listeners = new Set<() => void>();
  */
 export function loadFonts(): Promise<void> {
   loading ??= Font.loadAsync(FONT_FILES)
+    .then(() => fetchFaces(Object.keys(FONT_FILES)))
     .catch(() => undefined)
     .then(() => {
       ready = true;

@@ -1,11 +1,18 @@
-import { BANK, BANK_LANGUAGE_ORDER, CATEGORY_ORDER } from './bank';
+import { BANK as LOADED, BANK_LANGUAGE_ORDER, CATEGORY_ORDER, type BankLanguage, type LanguageLists } from './bank';
 import { bankProblems, FIGURES, isUnwritten, WHOLE_BANK } from './bankFigures';
 import { composeDeck } from './deck';
+
+// Under Jest, as on phones, every language is in the bundle and in the bank from the start.
+const BANK = LOADED as Record<BankLanguage, LanguageLists>;
 
 const written = BANK_LANGUAGE_ORDER.filter((code) => !isUnwritten(BANK[code]));
 const unwritten = BANK_LANGUAGE_ORDER.filter((code) => isUnwritten(BANK[code]));
 
 describe('question bank', () => {
+  it('holds every language from the start on phones', () => {
+    expect(Object.keys(LOADED).sort()).toEqual([...BANK_LANGUAGE_ORDER].sort());
+  });
+
   unwritten.forEach((code) => it.todo(`${code}: not yet written`));
 
   written.forEach((code) =>

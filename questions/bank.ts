@@ -1,13 +1,6 @@
-import * as cs from './cs';
-import * as de from './de';
-import * as en from './en';
-import * as es from './es';
-import * as fr from './fr';
-import * as hu from './hu';
-import * as it from './it';
-import * as pl from './pl';
-import * as ru from './ru';
-import * as uk from './uk';
+import { loadWithRetry } from '../platform/chunks';
+import { isLanguageCurrent } from '../translations/languageTest';
+import { fetchUnit, UNITS_IN_BUNDLE } from './units';
 
 export type CategoryKey = 'general' | '18' | 'hardcore' | 'extreme' | 'couple';
 
@@ -20,89 +13,60 @@ export type BankLanguage = (typeof BANK_LANGUAGE_ORDER)[number];
 
 export type LanguageLists = Record<CategoryKey, string[]>;
 
-function lists(
-  classic: string[],
-  naughty: string[],
-  hardcore: string[],
-  extreme: string[],
-  couple: string[],
-): LanguageLists {
-  return { general: classic, '18': naughty, hardcore, extreme, couple };
+/** One language's file: its five lists, named `questionsClassicEN` and so on. */
+export type LanguageUnit = Record<string, string[]>;
+
+const LIST_NAMES: Record<CategoryKey, string> = {
+  general: 'Classic',
+  '18': 'Naughty',
+  hardcore: 'Hardcore',
+  extreme: 'Extreme',
+  couple: 'Couple',
+};
+
+/** A language unit's lists by category key: the unit's own arrays, so a deck reorders them in place. */
+export function unitLists(code: BankLanguage, unit: LanguageUnit): LanguageLists {
+  const lists = {} as LanguageLists;
+  for (const key of CATEGORY_ORDER) {
+    const list = unit[`questions${LIST_NAMES[key]}${code.toUpperCase()}`];
+    if (!Array.isArray(list)) throw new Error(`questions/${code}.ts lacks its ${LIST_NAMES[key]} list`);
+    lists[key] = list;
+  }
+  return lists;
 }
 
 /**
- * The whole question bank, keyed by language and category. The arrays are the
- * language units' own lists, so shuffling a deck reorders them in place.
+ * The question bank, keyed by language and category, holding every language
+ * that has arrived. On phones that is every language from the start; on the
+ * web a language arrives when it is first needed (see `loadBankFor`).
  */
-export const BANK: Record<BankLanguage, LanguageLists> = {
-  pl: lists(
-    pl.questionsClassicPL,
-    pl.questionsNaughtyPL,
-    pl.questionsHardcorePL,
-    pl.questionsExtremePL,
-    pl.questionsCouplePL,
-  ),
-  en: lists(
-    en.questionsClassicEN,
-    en.questionsNaughtyEN,
-    en.questionsHardcoreEN,
-    en.questionsExtremeEN,
-    en.questionsCoupleEN,
-  ),
-  cs: lists(
-    cs.questionsClassicCS,
-    cs.questionsNaughtyCS,
-    cs.questionsHardcoreCS,
-    cs.questionsExtremeCS,
-    cs.questionsCoupleCS,
-  ),
-  de: lists(
-    de.questionsClassicDE,
-    de.questionsNaughtyDE,
-    de.questionsHardcoreDE,
-    de.questionsExtremeDE,
-    de.questionsCoupleDE,
-  ),
-  es: lists(
-    es.questionsClassicES,
-    es.questionsNaughtyES,
-    es.questionsHardcoreES,
-    es.questionsExtremeES,
-    es.questionsCoupleES,
-  ),
-  fr: lists(
-    fr.questionsClassicFR,
-    fr.questionsNaughtyFR,
-    fr.questionsHardcoreFR,
-    fr.questionsExtremeFR,
-    fr.questionsCoupleFR,
-  ),
-  hu: lists(
-    hu.questionsClassicHU,
-    hu.questionsNaughtyHU,
-    hu.questionsHardcoreHU,
-    hu.questionsExtremeHU,
-    hu.questionsCoupleHU,
-  ),
-  it: lists(
-    it.questionsClassicIT,
-    it.questionsNaughtyIT,
-    it.questionsHardcoreIT,
-    it.questionsExtremeIT,
-    it.questionsCoupleIT,
-  ),
-  uk: lists(
-    uk.questionsClassicUK,
-    uk.questionsNaughtyUK,
-    uk.questionsHardcoreUK,
-    uk.questionsExtremeUK,
-    uk.questionsCoupleUK,
-  ),
-  ru: lists(
-    ru.questionsClassicRU,
-    ru.questionsNaughtyRU,
-    ru.questionsHardcoreRU,
-    ru.questionsExtremeRU,
-    ru.questionsCoupleRU,
-  ),
-};
+export const BANK: Partial<Record<BankLanguage, LanguageLists>> = {};
+for (const code of BANK_LANGUAGE_ORDER) {
+  const unit = UNITS_IN_BUNDLE[code];
+  if (unit) BANK[code] = unitLists(code, unit);
+}
+
+const arriving = new Map<BankLanguage, Promise<void>>();
+
+function loadLanguage(code: BankLanguage): Promise<void> {
+  let pending = arriving.get(code);
+  if (!pending) {
+    // A chunk lost on the way is asked for again until it arrives.
+    pending = loadWithRetry(() => fetchUnit(code)).then((unit) => {
+      BANK[code] ??= unitLists(code, unit);
+    });
+    arriving.set(code, pending);
+  }
+  return pending;
+}
+
+/**
+ * Makes sure the lists of every language the language string contains are in
+ * the bank. Returns null when they are all there already, so a caller can go
+ * on at once; otherwise a promise that resolves when they have all arrived.
+ */
+export function loadBankFor(languageString: string): Promise<void> | null {
+  const missing = BANK_LANGUAGE_ORDER.filter((code) => !BANK[code] && isLanguageCurrent(code, languageString));
+  if (missing.length === 0) return null;
+  return Promise.all(missing.map(loadLanguage)).then(() => undefined);
+}

@@ -21,12 +21,13 @@ export function shuffle<T>(list: T[], random: () => number = Math.random): T[] {
  * Builds the deck for one visit of the game screen: every chosen category of
  * every language the language string contains, each list shuffled in place,
  * then the whole deck shuffled once more. Unknown keys and repeats in
- * `chosenCategories` are ignored.
+ * `chosenCategories` are ignored. A language whose lists have not arrived
+ * yet (see `loadBankFor`) adds nothing.
  */
 export function composeDeck(
   languageString: string,
   chosenCategories: readonly string[],
-  bank: Record<string, LanguageLists> = BANK,
+  bank: Partial<Record<string, LanguageLists>> = BANK,
 ): string[] {
   const deck: string[] = [];
   for (const code of BANK_LANGUAGE_ORDER) {

@@ -1,8 +1,12 @@
+// Start-up order matters: the gesture service first, then the translator,
+// so that every text is ready before a screen with text draws.
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { currentLanguage, translator } from '../translations';
+
 import { useEffect, type ComponentType } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useReducedMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +14,7 @@ import { prepareAnnouncements } from '../platform/announce';
 import { installFocusRing } from '../platform/document';
 import { loadFonts } from '../platform/fonts';
 import { installKeyboardActivation } from '../platform/keyboard';
+import { loadBankFor } from '../questions/bank';
 
 import CategoryScreen from './CategoryScreen';
 import GameScreen from './GameScreen';
@@ -19,6 +24,11 @@ import PageDocument from './PageDocument';
 import type { RootStackParamList, RouteName } from './routes';
 import Settings from './Settings';
 import { NAVIGATION_THEME, REDUCED_MOTION_STACK_OPTIONS, STACK_OPTIONS } from './stackOptions';
+
+// The statements of the current language are fetched while the loading screen
+// shows, those of a language chosen in the settings as soon as it is chosen.
+void loadBankFor(currentLanguage());
+translator.on('languageChanged', (language: string) => void loadBankFor(language));
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -32,7 +42,7 @@ export const ROUTES: { name: RouteName; component: ComponentType<any> }[] = [
 ];
 
 export default function App() {
-  // The loading screen shows no text, so it does not wait for the fonts.
+  // Started already by the loader; the loading screen shows no text, so it does not wait for them.
   useEffect(() => {
     void loadFonts();
     prepareAnnouncements();

@@ -17,6 +17,7 @@ import { useKeyShortcuts } from '../platform/keyboard';
 import { requestRating } from '../platform/rating';
 import { HiddenStatusBar } from '../platform/statusBar';
 import { composeDeck } from '../questions';
+import { loadBankFor } from '../questions/bank';
 import { useTranslator } from '../translations';
 import { COLORS, FONTS, pick } from '../theme';
 import {
@@ -33,14 +34,15 @@ import { screenTitle } from './pageTitle';
 import type { ScreenProps } from './routes';
 import { useScreenFocused } from './screenFocus';
 
-type Game = { deck: string[]; index: number };
+/** `composed` is false only while the language's statements are still on their way. */
+type Game = { deck: string[]; index: number; composed: boolean };
 
 export default function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const { t, language } = useTranslator();
   const fontsReady = useFontsReady();
   const bodyFont = fontsReady ? FONTS.body : undefined;
 
-  const [game, setGame] = useState<Game>({ deck: [], index: 0 });
+  const [game, setGame] = useState<Game>({ deck: [], index: 0, composed: false });
   // The counter is a ref, not state: an advance that falls due after the
   // screen has gone still counts, and its rating request still goes out.
   const advances = useRef(1);
@@ -48,14 +50,19 @@ export default function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const x = useSharedValue(STARTING_POSITION);
 
   // The deck is composed once, right after the screen first shows, in the
-  // language of that moment.
+  // language of that moment. On the web a language's statements may still be
+  // on their way (a game started at once after a switch of language): then the
+  // deck is composed when they have arrived, and no card shows until then.
   const chosen = route.params?.chosenCategories;
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
     const chosenCategories = Array.isArray(chosen) ? chosen : [];
     console.log(chosenCategories);
-    setGame({ deck: composeDeck(language, chosenCategories), index: 0 });
+    const compose = () => setGame({ deck: composeDeck(language, chosenCategories), index: 0, composed: true });
+    const arriving = loadBankFor(language);
+    if (arriving === null) compose();
+    else void arriving.then(compose);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -93,7 +100,7 @@ export default function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   const spoken = spokenStatement(language, t('VELMORA'), statement);
   // Every statement that comes up is read out, once the reader is free.
   useEffect(() => {
-    announce(spoken);
+    if (statement) announce(spoken);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [game]);
 
@@ -112,13 +119,15 @@ export default function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
             </Text>
           )}
           <View style={styles.gameCardsWrapper}>
-            <GameCard
-              x={x}
-              text={statement}
-              spokenText={spoken}
-              onSwipe={loadQuestion2withTimeout}
-              fontFamily={bodyFont}
-            />
+            {game.composed && (
+              <GameCard
+                x={x}
+                text={statement}
+                spokenText={spoken}
+                onSwipe={loadQuestion2withTimeout}
+                fontFamily={bodyFont}
+              />
+            )}
           </View>
           <View style={styles.btnWrapper}>
             <PillButton

@@ -1,48 +1,31 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
 
-import { GradientBackground } from '../components/Backdrop';
+import LoadingView from '../components/LoadingView';
 import ScreenHeading from '../components/ScreenHeading';
 import { useTranslator } from '../translations';
+import { handOver } from './handOver';
 import type { ScreenProps } from './routes';
 import { useScreenFocused } from './screenFocus';
 
-const LOGO = require('../assets/logo/logo300.png');
-
-/** How long the logo shows before the category screen fades in: one timer, then another. */
-export const HAND_OVER_DELAYS = [500, 300] as const;
+export { HAND_OVER_DELAYS } from './handOver';
 
 export default function LoadingScreen({ navigation }: ScreenProps<'Loading'>) {
   const { t } = useTranslator();
   const focused = useScreenFocused(navigation);
+  // The loading screen stays at the bottom of the stack for the whole run,
+  // so this hands over exactly once. The clock may have started already,
+  // when the same view was drawn before the stack had loaded.
+  const scheduled = useRef(false);
   useEffect(() => {
-    // The loading screen stays at the bottom of the stack for the whole run,
-    // so this hands over exactly once.
-    setTimeout(() => setTimeout(() => navigation.navigate('Category'), HAND_OVER_DELAYS[1]), HAND_OVER_DELAYS[0]);
+    if (scheduled.current) return;
+    scheduled.current = true;
+    handOver.whenDue(() => navigation.navigate('Category'));
   }, [navigation]);
 
   return (
-    <View testID="loading-screen" role="main" style={styles.root}>
-      <GradientBackground style={styles.centre}>
-        <ScreenHeading text={t('title')} focused={focused} hidden />
-        <View style={styles.group}>
-          <Image testID="loading-logo" source={LOGO} resizeMode="contain" style={styles.logo} />
-          <ActivityIndicator
-            testID="loading-spinner"
-            aria-label={t('a11y.loading')}
-            size="small"
-            style={styles.spinner}
-          />
-        </View>
-      </GradientBackground>
-    </View>
+    <LoadingView
+      heading={<ScreenHeading text={t('title')} focused={focused} hidden />}
+      spinnerLabel={t('a11y.loading')}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  group: { alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 80, height: 80 },
-  spinner: { position: 'absolute', bottom: -40, alignSelf: 'center' },
-});

@@ -8,12 +8,16 @@ export const forFade: StackCardStyleInterpolator = ({ current }) => ({
   cardStyle: { opacity: current.progress },
 });
 
+/** The fade's length and curve: a quarter of a second, eased in and out, on every platform. */
+export const FADE_SPEC = { animation: 'timing', config: { duration: 250 } } as const;
+
 export const STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
   // The stack turns transitions off on the web unless asked; the fade is wanted everywhere.
   animation: 'default',
   cardStyleInterpolator: forFade,
+  transitionSpec: { open: FADE_SPEC, close: FADE_SPEC },
   cardOverlayEnabled: false,
 };
 

@@ -1,9 +1,10 @@
 // A small static server for the web export: serves dist/ and falls back to
 // index.html for unknown paths, as a single-page app needs.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -21,15 +22,24 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Builds the production web export into dist/ (`npm run export:web`); exits the process when the build fails. */
+/** Builds the complete web export into dist/ (`npm run export:web`); exits the process when the build fails. */
 export function exportWebOrExit() {
   const exported = spawnSync('npm', ['run', '--silent', 'export:web'], { stdio: 'inherit' });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 
-export function serve(root, port, host = '127.0.0.1') {
-  const base = resolve(root);
+/** Types a server would compress; pictures and WOFF2 are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.ico']);
+
+/**
+ * Serves a folder. With `gzip`, compressible files go out gzip-encoded to a
+ * client that accepts it, as a production host would send them. `roots` maps
+ * a Host header to another folder, so one port can serve two sites.
+ */
+export function serve(root, port, host = '127.0.0.1', { gzip = false, roots = {} } = {}) {
+  const compressed = new Map();
   const server = createServer((req, res) => {
+    const base = resolve(roots[req.headers.host ?? ''] ?? root);
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(base, path));
     // Never serve anything outside the export folder.
@@ -38,7 +48,15 @@ export function serve(root, port, host = '127.0.0.1') {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    // Exported scripts and assets carry a hash of their content in their names.
+    if (/^\/(_expo\/static|assets)\//.test(path)) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+    if (gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file), { level: 9 }));
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' }).end(compressed.get(file));
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));
