@@ -11,9 +11,9 @@ export const HAND_OVER_DELAYS = [500, 300] as const;
 
 export default function LoadingScreen({ navigation }: ScreenProps<'Loading'>) {
   useEffect(() => {
-    // The loading screen stays at the bottom of the stack for the whole run,
-    // so this hands over exactly once.
-    setTimeout(() => setTimeout(() => navigation.navigate('Category'), HAND_OVER_DELAYS[1]), HAND_OVER_DELAYS[0]);
+    // Category takes this screen's place with the usual fade and becomes the
+    // root: no back action can bring the loading screen back, so it hands over once.
+    setTimeout(() => setTimeout(() => navigation.replace('Category'), HAND_OVER_DELAYS[1]), HAND_OVER_DELAYS[0]);
   }, [navigation]);
 
   return (
