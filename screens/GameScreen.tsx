@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientBackground, TabletBackdrop } from '../components/Backdrop';
 import GameCard, { returnCard, SCREEN_WIDTH, throwCard } from '../components/GameCard';
+import FitOrScroll from '../components/FitOrScroll';
 import { BackChevron, Header } from '../components/Header';
 import PillButton from '../components/PillButton';
 import { storeId } from '../platform/appConfig';
@@ -14,6 +15,7 @@ import { requestRating } from '../platform/rating';
 import { HiddenStatusBar } from '../platform/statusBar';
 import { composeDeck } from '../questions';
 import { useTranslator } from '../translations';
+import { contentLanguage } from '../translations/languageTest';
 import { COLORS, FONTS, pick } from '../theme';
 import {
   NEXT_ADVANCE_DELAY,
@@ -48,7 +50,7 @@ export default function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     opened.current = true;
     const chosenCategories = Array.isArray(chosen) ? chosen : [];
     console.log(chosenCategories);
-    setGame({ deck: composeDeck(language, chosenCategories), index: 0 });
+    setGame({ deck: composeDeck(contentLanguage(language), chosenCategories), index: 0 });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -76,30 +78,32 @@ export default function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
       <GradientBackground>
         <TabletBackdrop />
         <SafeAreaView style={styles.safeArea}>
-          <Header button={<BackChevron onPress={() => navigation.goBack()} />} />
-          {showsHeaderLine(language) && (
-            <Text testID="header-line" style={styles.headerText}>
-              {t('VELMORA')}
-            </Text>
-          )}
-          <View style={styles.gameCardsWrapper}>
-            <GameCard
-              x={x}
-              text={game.deck[game.index] ?? ''}
-              onSwipe={loadQuestion2withTimeout}
-              fontFamily={bodyFont}
-            />
-          </View>
-          <View style={styles.btnWrapper}>
-            <PillButton
-              testID="next-button"
-              label={t('next')}
-              onPress={swipeLoadQuestion}
-              style={styles.btn}
-              labelStyle={[styles.btnText, { fontFamily: bodyFont }]}
-            />
-          </View>
-          <View style={styles.bottomStrip} />
+          <FitOrScroll>
+            <Header button={<BackChevron onPress={() => navigation.goBack()} />} />
+            {showsHeaderLine(contentLanguage(language)) && (
+              <Text testID="header-line" style={styles.headerText}>
+                {t('VELMORA')}
+              </Text>
+            )}
+            <View style={styles.gameCardsWrapper}>
+              <GameCard
+                x={x}
+                text={game.deck[game.index] ?? ''}
+                onSwipe={loadQuestion2withTimeout}
+                fontFamily={bodyFont}
+              />
+            </View>
+            <View style={styles.btnWrapper}>
+              <PillButton
+                testID="next-button"
+                label={t('next')}
+                onPress={swipeLoadQuestion}
+                style={styles.btn}
+                labelStyle={[styles.btnText, { fontFamily: bodyFont }]}
+              />
+            </View>
+            <View style={styles.bottomStrip} />
+          </FitOrScroll>
         </SafeAreaView>
       </GradientBackground>
     </View>
