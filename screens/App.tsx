@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
@@ -12,8 +12,11 @@ import GameScreen from './GameScreen';
 import Info from './Info';
 import LoadingScreen from './LoadingScreen';
 import type { RootStackParamList, RouteName } from './routes';
+import { SettledScreen, TransitionGateContext } from './SettledScreen';
 import Settings from './Settings';
 import { NAVIGATION_THEME, STACK_OPTIONS } from './stackOptions';
+import { createTransitionGate } from './transitionGate';
+import { WEB_HISTORY } from './webHistory';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -27,6 +30,7 @@ export const ROUTES: { name: RouteName; component: ComponentType<any> }[] = [
 ];
 
 export default function App() {
+  const [gate] = useState(createTransitionGate);
   // The loading screen shows no text, so it does not wait for the fonts.
   useEffect(() => {
     void loadFonts();
@@ -35,13 +39,23 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer theme={NAVIGATION_THEME}>
-          <Stack.Navigator initialRouteName={ROUTES[0].name} screenOptions={STACK_OPTIONS}>
-            {ROUTES.map(({ name, component }) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <TransitionGateContext value={gate}>
+          <NavigationContainer theme={NAVIGATION_THEME} linking={WEB_HISTORY}>
+            <Stack.Navigator
+              initialRouteName={ROUTES[0].name}
+              screenOptions={STACK_OPTIONS}
+              screenLayout={({ children, route, navigation }) => (
+                <SettledScreen routeKey={route.key} navigation={navigation}>
+                  {children}
+                </SettledScreen>
+              )}
+            >
+              {ROUTES.map(({ name, component }) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </TransitionGateContext>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
