@@ -22,9 +22,8 @@ export default function LoadingView({ heading, spinnerLabel }: { heading?: React
           <Image testID="loading-logo" source={LOGO} resizeMode="contain" style={styles.logo} />
           <ActivityIndicator
             testID="loading-spinner"
-            // Before the translator is there the spinner has no name to give, so it stays out of the reading.
-            aria-label={spinnerLabel}
-            aria-hidden={spinnerLabel === undefined}
+            // Before the translator is there, the app's own name is the only name to give it.
+            aria-label={spinnerLabel ?? 'Velmora'}
             size="small"
             style={styles.spinner}
           />

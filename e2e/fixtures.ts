@@ -33,10 +33,29 @@ export const test = base.extend<{ watched: { consoleErrors: string[]; foreignReq
 
 export { expect };
 
-/** Opens the app and waits for the category screen. */
+/**
+ * Waits until the control with `testId` takes taps: a screen takes none while
+ * it fades in or out, so a tap at the control's middle must reach the control.
+ */
+export async function untilSettled(page: Page, testId: string) {
+  await expect
+    .poll(
+      () =>
+        page.getByTestId(testId).evaluate((control) => {
+          const box = control.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit !== null && control.contains(hit);
+        }),
+      { message: `${testId} takes taps` },
+    )
+    .toBe(true);
+}
+
+/** Opens the app and waits for the category screen to take taps. */
 export async function openCategory(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('category-screen')).toBeVisible({ timeout: 15_000 });
+  await untilSettled(page, 'settings-button');
 }
 
 /** Notes the addresses the page asks to open in a new tab instead of opening them. */

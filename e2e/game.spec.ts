@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openCategory, test } from './fixtures';
+import { expect, openCategory, test, untilSettled } from './fixtures';
 
 /** Opens a Classic game from the category screen and waits for its first statement. */
 async function openGame(page: Page) {
@@ -22,6 +22,7 @@ async function openGame(page: Page) {
   await page.getByTestId('play-button').click();
   await expect(page.getByTestId('game-screen')).toBeVisible();
   await expect(page.getByTestId('card-text')).not.toHaveText('');
+  await untilSettled(page, 'card');
 }
 
 const statement = (page: Page) => page.getByTestId('card-text').innerText();

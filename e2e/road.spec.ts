@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, untilSettled } from './fixtures';
 
 // One player's evening from start to finish, in a single run.
 test('loading, categories, play, swipe, back, settings, language, info and back', async ({ page, watched }) => {
@@ -6,6 +6,7 @@ test('loading, categories, play, swipe, back, settings, language, info and back'
   await expect(page.getByTestId('loading-screen')).toBeVisible();
   await expect(page.getByTestId('category-screen')).toBeVisible();
   await expect(page.getByText('Select a category')).toBeVisible();
+  await untilSettled(page, 'tile-couple');
 
   await page.getByTestId('tile-couple').click();
   await page.getByTestId('tile-general').click();
@@ -17,6 +18,8 @@ test('loading, categories, play, swipe, back, settings, language, info and back'
   const text = page.getByTestId('card-text');
   await expect(text).not.toBeEmpty();
   const first = await text.textContent();
+  // The card takes a drag once the screen has faded in.
+  await untilSettled(page, 'card');
   const card = (await page.getByTestId('card').boundingBox())!;
   const width = page.viewportSize()!.width;
   await page.mouse.move(card.x + card.width / 2, card.y + card.height / 2);

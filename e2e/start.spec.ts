@@ -23,6 +23,6 @@ test('shows the logo and spinner, then fades the category screen in after 800 ms
 
   const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
   expect(seen['category-screen'] - seen['loading-screen']).toBeGreaterThanOrEqual(800);
-  // The loading screen stays underneath for the rest of the run.
-  await expect(page.getByTestId('loading-screen')).toBeAttached();
+  // Once the fade is over, the category screen has taken the loading screen's place.
+  await expect(page.getByTestId('loading-screen')).toHaveCount(0);
 });

@@ -3,7 +3,7 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { currentLanguage, translator } from '../translations';
 
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
@@ -15,6 +15,7 @@ import { installFocusRing } from '../platform/document';
 import { loadFonts } from '../platform/fonts';
 import { installKeyboardActivation } from '../platform/keyboard';
 import { loadBankFor } from '../questions/bank';
+import { contentLanguage } from '../translations/languageTest';
 
 import CategoryScreen from './CategoryScreen';
 import GameScreen from './GameScreen';
@@ -22,13 +23,16 @@ import Info from './Info';
 import LoadingScreen from './LoadingScreen';
 import PageDocument from './PageDocument';
 import type { RootStackParamList, RouteName } from './routes';
+import { SettledScreen, TransitionGateContext } from './SettledScreen';
 import Settings from './Settings';
 import { NAVIGATION_THEME, REDUCED_MOTION_STACK_OPTIONS, STACK_OPTIONS } from './stackOptions';
+import { createTransitionGate } from './transitionGate';
+import { WEB_HISTORY } from './webHistory';
 
 // The statements of the current language are fetched while the loading screen
 // shows, those of a language chosen in the settings as soon as it is chosen.
-void loadBankFor(currentLanguage());
-translator.on('languageChanged', (language: string) => void loadBankFor(language));
+void loadBankFor(contentLanguage(currentLanguage()));
+translator.on('languageChanged', (language: string) => void loadBankFor(contentLanguage(language)));
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -42,6 +46,7 @@ export const ROUTES: { name: RouteName; component: ComponentType<any> }[] = [
 ];
 
 export default function App() {
+  const [gate] = useState(createTransitionGate);
   // Started already by the loader; the loading screen shows no text, so it does not wait for them.
   useEffect(() => {
     void loadFonts();
@@ -56,18 +61,30 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        {/* The page title follows the screen and the language, not the route's name. */}
-        <NavigationContainer ref={navigation} theme={NAVIGATION_THEME} documentTitle={{ enabled: false }}>
-          <PageDocument navigation={navigation} />
-          <Stack.Navigator
-            initialRouteName={ROUTES[0].name}
-            screenOptions={reduceMotion ? REDUCED_MOTION_STACK_OPTIONS : STACK_OPTIONS}
+        <TransitionGateContext value={gate}>
+          {/* The page title follows the screen and the language, not the route's name. */}
+          <NavigationContainer
+            ref={navigation}
+            theme={NAVIGATION_THEME}
+            linking={WEB_HISTORY}
+            documentTitle={{ enabled: false }}
           >
-            {ROUTES.map(({ name, component }) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+            <PageDocument navigation={navigation} />
+            <Stack.Navigator
+              initialRouteName={ROUTES[0].name}
+              screenOptions={reduceMotion ? REDUCED_MOTION_STACK_OPTIONS : STACK_OPTIONS}
+              screenLayout={({ children, route, navigation: screenNavigation }) => (
+                <SettledScreen routeKey={route.key} navigation={screenNavigation}>
+                  {children}
+                </SettledScreen>
+              )}
+            >
+              {ROUTES.map(({ name, component }) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </TransitionGateContext>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -28,16 +28,16 @@ describe('hand-over clock', () => {
 });
 
 describe('AppLoader', () => {
-  const navigate = jest.fn();
+  const replace = jest.fn();
   const props = {
-    navigation: { navigate, isFocused: () => true, addListener: () => () => undefined },
+    navigation: { replace, isFocused: () => true, addListener: () => () => undefined },
     route: { key: 'Loading', name: 'Loading' },
   } as unknown as ScreenProps<'Loading'>;
   const Stack = () => <LoadingScreen {...props} />;
   const arrivingAfter = (ms: number) => () =>
     new Promise<{ default: typeof Stack }>((done) => setTimeout(() => done({ default: Stack }), ms));
 
-  beforeEach(() => navigate.mockClear());
+  beforeEach(() => replace.mockClear());
   const settle = async (ms: number) => {
     await act(async () => {
       jest.advanceTimersByTime(ms);
@@ -57,14 +57,14 @@ describe('AppLoader', () => {
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
 
     await settle(800);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
 
     await settle(RETRY_DELAY + 1500);
     expect(attempts).toBe(2);
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('Category');
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledWith('Category');
     await settle(5000);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledTimes(1);
   });
 });

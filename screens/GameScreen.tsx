@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientBackground, TabletBackdrop } from '../components/Backdrop';
 import GameCard, { returnCard, SCREEN_WIDTH, throwCard } from '../components/GameCard';
+import FitOrScroll from '../components/FitOrScroll';
 import { BackChevron, Header } from '../components/Header';
 import PillButton from '../components/PillButton';
 import { ON_WEB } from '../components/a11y';
@@ -19,6 +20,7 @@ import { HiddenStatusBar } from '../platform/statusBar';
 import { composeDeck } from '../questions';
 import { loadBankFor } from '../questions/bank';
 import { useTranslator } from '../translations';
+import { contentLanguage } from '../translations/languageTest';
 import { COLORS, FONTS, pick } from '../theme';
 import {
   NEXT_ADVANCE_DELAY,
@@ -59,8 +61,10 @@ export default function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
     opened.current = true;
     const chosenCategories = Array.isArray(chosen) ? chosen : [];
     console.log(chosenCategories);
-    const compose = () => setGame({ deck: composeDeck(language, chosenCategories), index: 0, composed: true });
-    const arriving = loadBankFor(language);
+    // A language string with none of the ten codes plays the English lists, as the texts are English.
+    const content = contentLanguage(language);
+    const compose = () => setGame({ deck: composeDeck(content, chosenCategories), index: 0, composed: true });
+    const arriving = loadBankFor(content);
     if (arriving === null) compose();
     else void arriving.then(compose);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -97,7 +101,7 @@ export default function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
   );
 
   const statement = game.deck[game.index] ?? '';
-  const spoken = spokenStatement(language, t('VELMORA'), statement);
+  const spoken = spokenStatement(contentLanguage(language), t('VELMORA'), statement);
   // Every statement that comes up is read out, once the reader is free.
   useEffect(() => {
     if (statement) announce(spoken);
@@ -111,35 +115,37 @@ export default function GameScreen({ navigation, route }: ScreenProps<'Game'>) {
         <TabletBackdrop />
         <SafeAreaView style={styles.safeArea}>
           <ScreenHeading text={screenTitle('Game', t)} focused={focused} hidden />
-          <Header button={<BackChevron onPress={() => navigation.goBack()} />} />
-          {/* The web reads it as part of the card's sentence instead. */}
-          {showsHeaderLine(language) && (
-            <Text testID="header-line" aria-hidden={ON_WEB} style={styles.headerText}>
-              {t('VELMORA')}
-            </Text>
-          )}
-          <View style={styles.gameCardsWrapper}>
-            {game.composed && (
-              <GameCard
-                x={x}
-                text={statement}
-                spokenText={spoken}
-                onSwipe={loadQuestion2withTimeout}
-                fontFamily={bodyFont}
-              />
+          <FitOrScroll>
+            <Header button={<BackChevron onPress={() => navigation.goBack()} />} />
+            {/* The web reads it as part of the card's sentence instead. */}
+            {showsHeaderLine(contentLanguage(language)) && (
+              <Text testID="header-line" aria-hidden={ON_WEB} style={styles.headerText}>
+                {t('VELMORA')}
+              </Text>
             )}
-          </View>
-          <View style={styles.btnWrapper}>
-            <PillButton
-              testID="next-button"
-              label={t('next')}
-              hint={t('a11y.nextHint')}
-              onPress={swipeLoadQuestion}
-              style={styles.btn}
-              labelStyle={[styles.btnText, { fontFamily: bodyFont }]}
-            />
-          </View>
-          <View style={styles.bottomStrip} />
+            <View style={styles.gameCardsWrapper}>
+              {game.composed && (
+                <GameCard
+                  x={x}
+                  text={statement}
+                  spokenText={spoken}
+                  onSwipe={loadQuestion2withTimeout}
+                  fontFamily={bodyFont}
+                />
+              )}
+            </View>
+            <View style={styles.btnWrapper}>
+              <PillButton
+                testID="next-button"
+                label={t('next')}
+                hint={t('a11y.nextHint')}
+                onPress={swipeLoadQuestion}
+                style={styles.btn}
+                labelStyle={[styles.btnText, { fontFamily: bodyFont }]}
+              />
+            </View>
+            <View style={styles.bottomStrip} />
+          </FitOrScroll>
         </SafeAreaView>
       </GradientBackground>
     </View>

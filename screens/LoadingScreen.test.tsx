@@ -8,9 +8,9 @@ describe('LoadingScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('hands over to Category once, 800 ms after it is mounted', () => {
-    const navigate = jest.fn();
+    const replace = jest.fn();
     const props = {
-      navigation: { navigate, isFocused: () => true, addListener: () => () => undefined },
+      navigation: { replace, isFocused: () => true, addListener: () => () => undefined },
       route: { key: 'Loading', name: 'Loading' },
     } as unknown as ScreenProps<'Loading'>;
     const view = render(<LoadingScreen {...props} />);
@@ -18,14 +18,14 @@ describe('LoadingScreen', () => {
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(799));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('Category');
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledWith('Category');
 
-    // Uncovered again later, it stays where it is.
+    // Drawn again before it goes, it does not hand over a second time.
     view.rerender(<LoadingScreen {...props} />);
     act(() => jest.advanceTimersByTime(5000));
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,14 +12,15 @@ export { HAND_OVER_DELAYS } from './handOver';
 export default function LoadingScreen({ navigation }: ScreenProps<'Loading'>) {
   const { t } = useTranslator();
   const focused = useScreenFocused(navigation);
-  // The loading screen stays at the bottom of the stack for the whole run,
-  // so this hands over exactly once. The clock may have started already,
-  // when the same view was drawn before the stack had loaded.
+  // This hands over exactly once. The clock may have started already, when
+  // the same view was drawn before the stack had loaded.
   const scheduled = useRef(false);
   useEffect(() => {
     if (scheduled.current) return;
     scheduled.current = true;
-    handOver.whenDue(() => navigation.navigate('Category'));
+    // Category takes this screen's place with the usual fade and becomes the
+    // root: no back action can bring the loading screen back.
+    handOver.whenDue(() => navigation.replace('Category'));
   }, [navigation]);
 
   return (

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 
 import { ROUTES } from './App';
+import LoadingScreen from './LoadingScreen';
 import type { RootStackParamList } from './routes';
 import { forFade, NAVIGATION_THEME, STACK_OPTIONS } from './stackOptions';
 
@@ -84,5 +85,28 @@ describe('returning to Category', () => {
     renderStack();
     act(() => navigation.goBack());
     expect(stackNames()).toEqual(['Loading', 'Category', 'Settings']);
+  });
+});
+
+describe('the hand-over', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves the category screen as the root, with nothing to go back to', () => {
+    const Stack = createStackNavigator<RootStackParamList>();
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    const Category = () => <Text>categories</Text>;
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="Loading" screenOptions={{ ...STACK_OPTIONS, animation: 'none' }}>
+          <Stack.Screen name="Loading" component={LoadingScreen} />
+          <Stack.Screen name="Category" component={Category} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => jest.advanceTimersByTime(800));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Category']);
+    expect(navigation.canGoBack()).toBe(false);
+    expect(screen.getByText('categories')).toBeTruthy();
   });
 });

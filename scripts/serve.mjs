@@ -1,5 +1,5 @@
 // A small static server for the web export: serves dist/ and falls back to
-// index.html for unknown paths, as a single-page app needs.
+// index.html for the app's own addresses, as a single-page app needs.
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -28,36 +28,100 @@ export function exportWebOrExit() {
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 
+/**
+ * Only the page's own origin may supply scripts, pictures, fonts and data.
+ * Styles may also be inline, as react-native-web writes its styles into the page.
+ * public/index.html carries the same policy as a <meta> tag, for any other host.
+ */
+export const CONTENT_SECURITY_POLICY =
+  "default-src 'self'; style-src 'self' 'unsafe-inline'; object-src 'none'; base-uri 'self'; form-action 'self'";
+
+const SAFETY_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  // A <meta> policy cannot forbid framing; the header can.
+  'Content-Security-Policy': `${CONTENT_SECURITY_POLICY}; frame-ancestors 'none'`,
+};
+
+function answer(res, status, text) {
+  res.writeHead(status, { ...SAFETY_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' }).end(text);
+}
+
+/** The decoded path of a request, or null when the address is malformed. */
+function requestPath(url) {
+  try {
+    const path = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+    return path.includes('\0') ? null : path;
+  } catch {
+    return null;
+  }
+}
+
 /** Types a server would compress; pictures and WOFF2 are compressed already. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.ico']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.ico', '.webmanifest']);
 
 /**
- * Serves a folder. With `gzip`, compressible files go out gzip-encoded to a
- * client that accepts it, as a production host would send them. `roots` maps
- * a Host header to another folder, so one port can serve two sites.
+ * Serves `root`: files as they are, extension-less paths (the app's own
+ * addresses) as index.html, anything else missing as 404. A bad request is
+ * answered and never stops the server. With `gzip`, compressible files go out
+ * gzip-encoded to a client that accepts it, as a production host would send
+ * them. `roots` maps a Host header to another folder, so one port can serve two sites.
  */
 export function serve(root, port, host = '127.0.0.1', { gzip = false, roots = {} } = {}) {
   const compressed = new Map();
   const server = createServer((req, res) => {
-    const base = resolve(roots[req.headers.host ?? ''] ?? root);
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(base, path));
-    // Never serve anything outside the export folder.
-    if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
-      return;
+    try {
+      const base = resolve(roots[req.headers.host ?? ''] ?? root);
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.setHeader('Allow', 'GET, HEAD');
+        answer(res, 405, 'Method not allowed');
+        return;
+      }
+      const path = requestPath(req.url);
+      if (path === null) {
+        answer(res, 400, 'Bad request');
+        return;
+      }
+      let file = normalize(join(base, path));
+      // Never serve anything outside the export folder.
+      if (file !== base && !file.startsWith(base + sep)) {
+        answer(res, 403, 'Forbidden');
+        return;
+      }
+      if (!statSync(file, { throwIfNoEntry: false })?.isFile()) {
+        if (extname(path) !== '') {
+          answer(res, 404, 'Not found');
+          return;
+        }
+        file = join(base, 'index.html');
+      }
+      const headers = { ...SAFETY_HEADERS, 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
+      // Exported scripts and assets carry a hash of their content in their names.
+      if (/^\/(_expo\/static|assets)\//.test(path)) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+      if (gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file), { level: 9 }));
+        res
+          .writeHead(200, { ...headers, 'Content-Encoding': 'gzip' })
+          .end(req.method === 'HEAD' ? undefined : compressed.get(file));
+        return;
+      }
+      res.writeHead(200, headers);
+      if (req.method === 'HEAD') {
+        res.end();
+        return;
+      }
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
+    } catch {
+      if (res.headersSent) res.destroy();
+      else answer(res, 500, 'Server error');
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
-    // Exported scripts and assets carry a hash of their content in their names.
-    if (/^\/(_expo\/static|assets)\//.test(path)) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
-    if (gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file), { level: 9 }));
-      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' }).end(compressed.get(file));
-      return;
-    }
-    res.writeHead(200, headers);
-    createReadStream(file).pipe(res);
+  });
+  // A request the HTTP parser cannot read gets its 400 too.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));
 }
@@ -69,5 +133,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error(`No web export in ${root}/. Run "npm run export:web" first.`);
     process.exit(1);
   }
-  serve(root, port).then(() => console.log(`Velmora is served at http://localhost:${port}`));
+  serve(root, port).then((server) => console.log(`Velmora is served at http://localhost:${server.address().port}`));
 }
