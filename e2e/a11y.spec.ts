@@ -8,6 +8,9 @@ import { expect, noteOpenedPages, openedPages, test } from './fixtures';
 // The tests run from the repository's root.
 const AXE = readFileSync(resolve('node_modules/axe-core/axe.min.js'), 'utf8');
 
+// The page's own policy forbids inline scripts; the checker is injected as one.
+test.use({ bypassCSP: true });
+
 /** The serious and critical findings of axe-core on the page as it is now. */
 async function seriousFindings(page: Page) {
   await page.addScriptTag({ content: AXE });
