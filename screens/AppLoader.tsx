@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import LoadingView from '../components/LoadingView';
 import { loadWithRetry } from '../platform/chunks';
+import { preloadPageFonts } from '../platform/fontPreload';
 import { handOver } from './handOver';
 
 type AppModule = { default: ComponentType };
@@ -18,8 +19,12 @@ export default function AppLoader({ load = () => import('./App') }: { load?: () 
     handOver.start();
     // Asked for once the loading screen is on the glass, so that reading the
     // rest of the app does not hold up its first paint.
+    // The fonts are asked for at the same moment: in the page itself they would hold up that paint too.
     requestAnimationFrame(() =>
-      setTimeout(() => void loadWithRetry(load).then((module) => setApp(() => module.default)), 0),
+      setTimeout(() => {
+        preloadPageFonts();
+        void loadWithRetry(load).then((module) => setApp(() => module.default));
+      }, 0),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
