@@ -8,16 +8,13 @@ export const forFade: StackCardStyleInterpolator = ({ current }) => ({
   cardStyle: { opacity: current.progress },
 });
 
-/** The fade's length and curve: a quarter of a second, eased in and out, on every platform. */
-export const FADE_SPEC = { animation: 'timing', config: { duration: 250 } } as const;
-
 export const STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
   // The stack turns transitions off on the web unless asked; the fade is wanted everywhere.
   animation: 'default',
+  // The fade's length and curve are the navigator's own defaults for the platform.
   cardStyleInterpolator: forFade,
-  transitionSpec: { open: FADE_SPEC, close: FADE_SPEC },
   cardOverlayEnabled: false,
 };
 
