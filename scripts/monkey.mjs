@@ -5,7 +5,7 @@
 //   npm run monkey -- --seed 1 --actions 10000 [--workers 4] [--no-export]
 //
 // The actions are shared among --workers players on each device size, each in
-// its own browser context with its own sequence drawn from the seed.
+// its own browser context with its own sequence drawn from `--seed`.
 //
 // Prints its figures and the first failure of each kind with the actions that
 // led to it; exits with 1 when anything failed.
