@@ -47,7 +47,8 @@ export const ROUTES: { name: RouteName; component: ComponentType<any> }[] = [
 
 export default function App() {
   const [gate] = useState(createTransitionGate);
-  // Started already by the loader; the loading screen shows no text, so it does not wait for them.
+  // On the web the loader has already asked for the font files; the loading screen
+  // shows no text, so it does not wait for the faces.
   useEffect(() => {
     void loadFonts();
     prepareAnnouncements();
